@@ -1,0 +1,2 @@
+export const pageOrigin: string | undefined =
+  typeof window !== 'undefined' && window.location ? window.location.origin : undefined;

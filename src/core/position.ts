@@ -1,0 +1,8 @@
+import { FALLBACK_POSITION } from './constants';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export const fallbackPosition = (): Position => ({ ...FALLBACK_POSITION });

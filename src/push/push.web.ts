@@ -1,0 +1,64 @@
+// The browser has no push platform: once the customer is named, the client reads the
+// service's notification stream with fetch (so the token travels in a header, never in an
+// address) and hands each event's data record to the installed handlers.
+import { PUSH_EVENTS_PATH } from '../core/constants';
+import { logDiag } from '../core/log';
+import { SERVER_URL } from '../core/settings';
+import { getItem, TOKEN_KEY } from '../core/storage';
+import { addHandler, deliver } from './handlers';
+import type { NotificationData, PushService } from './pushService';
+import { createSseParser } from './sse';
+
+const RECONNECT_MS = 5000;
+let stream: AbortController | undefined;
+
+async function readStream(controller: AbortController): Promise<void> {
+  const token = (await getItem(TOKEN_KEY)) ?? 'null';
+  const response = await fetch(SERVER_URL + PUSH_EVENTS_PATH, {
+    headers: { Accept: 'text/event-stream', Authorization: `Bearer ${token}` },
+    signal: controller.signal,
+  });
+  if (!response.ok || !response.body) throw new Error(`notification stream: HTTP ${response.status}`);
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parse = createSseParser((data) => {
+    try {
+      const record: unknown = JSON.parse(data);
+      if (record && typeof record === 'object') deliver(record as NotificationData);
+    } catch {
+      logDiag('notification stream: event is not JSON');
+    }
+  });
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    parse(decoder.decode(value, { stream: true }));
+  }
+}
+
+function follow(controller: AbortController): void {
+  readStream(controller)
+    .catch((error: unknown) => logDiag('notification stream closed:', String(error)))
+    .finally(() => {
+      if (!controller.signal.aborted && stream === controller) {
+        setTimeout(() => {
+          if (stream === controller) follow(controller);
+        }, RECONNECT_MS);
+      }
+    });
+}
+
+export const push: PushService = {
+  registerForRemoteNotifications() {
+    // Nothing to register in the browser: the stream opens when the customer is named.
+  },
+  nameCustomer() {
+    stream?.abort();
+    const controller = new AbortController();
+    stream = controller;
+    follow(controller);
+  },
+  installNotificationHandler(handler) {
+    return addHandler(handler);
+  },
+};
