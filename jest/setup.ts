@@ -20,3 +20,21 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+    VideoView: View,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
+jest.mock('@batch.com/react-native-plugin', () => ({
+  BatchPush: { requestNotificationAuthorization: jest.fn(), refreshToken: jest.fn(), addListener: jest.fn() },
+  BatchProfile: { identify: jest.fn() },
+}));

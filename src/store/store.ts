@@ -1,15 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import type { AppAction } from './actions';
 import { rootReducer } from './reducers';
 import type { AppState } from './state';
 
 export function createAppStore(preloaded?: AppState) {
-  return configureStore<AppState, AppAction>({
-    reducer: rootReducer,
+  return configureStore({
+    reducer: rootReducer as Reducer<AppState, AppAction>,
     preloadedState: preloaded,
-    // The slices hold plain service records; the large menu map makes the development-time
-    // deep checks cost more than they find.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }),
+    // The slices hold plain service records and are updated by plain actions only; the
+    // development-time deep checks would walk the whole menu map on every dispatch.
+    middleware: () => new Tuple(),
     devTools: false,
   });
 }

@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { CLIENT_NAME } from './src/core/constants';
+import { appStore } from './src/startup/appStore';
+import { Root } from './src/startup/Root';
+import { requestRtl } from './src/startup/rtl';
+
+requestRtl();
+
+function App() {
+  return createElement(Root, { store: appStore });
+}
+
+registerRootComponent(App);
+// Registered under the client's own name too, for hosts that start it by that name.
+AppRegistry.registerComponent(CLIENT_NAME, () => App);

@@ -1,0 +1,12 @@
+// In the browser: a sandboxed frame (no scripts, no navigation) showing the same document.
+import { createElement } from 'react';
+import type { HtmlViewProps } from './htmlViewProps';
+
+export function HtmlView({ html, width, height, title }: HtmlViewProps) {
+  return createElement('iframe', {
+    srcDoc: html,
+    sandbox: '',
+    title,
+    style: { width, height, border: 0, backgroundColor: '#ffffff' },
+  });
+}

@@ -1,0 +1,6 @@
+export interface HtmlViewProps {
+  html: string;
+  width: number;
+  height: number;
+  title?: string;
+}

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { logDiag } from '../core/log';
+import { navigationTheme } from '../startup/theme';
+import { navChange } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { linking } from './linking';
+import { innermostRouteName, navigationRef } from './navigator';
+import type { RootStackParamList, StackRouteName, TabParamList } from './routes';
+import { TAB_ROUTES } from './routes';
+import { stackScreens, tabScreens } from './screens';
+import { TabBar } from './TabBar';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+function TabNavigation() {
+  return (
+    <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false, lazy: true }}>
+      {TAB_ROUTES.map(({ name }) => (
+        <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNavigation'>[];
+
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const record = useCallback(
+    (state: NavigationState | undefined) => {
+      const routeName = innermostRouteName(state);
+      if (routeName === undefined) return;
+      logDiag('Current Route Name:', routeName);
+      dispatch(navChange({ routeName }));
+    },
+    [dispatch],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      direction="rtl"
+      onReady={() => record(navigationRef.getRootState())}
+      onStateChange={record}
+    >
+      <Stack.Navigator
+        initialRouteName="Intro"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: navigationTheme.colors.background } }}
+      >
+        <Stack.Screen name="Intro" component={stackScreens.Intro} />
+        <Stack.Screen name="TabNavigation" component={TabNavigation} />
+        {STACK_ROUTES.filter((name) => name !== 'Intro').map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,5 @@
+// In the browser the page address itself carries the path.
+export const LINK_PREFIXES = [
+  ...(typeof window !== 'undefined' && window.location ? [`${window.location.origin}/`] : []),
+  'nivaro://',
+];

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { saveItem, TOKEN_KEY, removeItem } from '../core/storage';
+import { navChange } from '../store/actions';
+import { fakeWS, success } from '../testing/fakeWS';
+import { renderWithStore } from '../testing/renderWithStore';
+import * as control from './clientControl';
+import { IntroScreen } from './IntroScreen';
+import { restoreSession } from './sessionRestore';
+
+jest.mock('./sessionRestore', () => ({ restoreSession: jest.fn() }));
+jest.mock('./clientControl', () => ({ onBackButton: jest.fn(() => () => undefined), exitClient: jest.fn(), openStore: jest.fn() }));
+jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
+
+const restore = restoreSession as jest.MockedFunction<typeof restoreSession>;
+const versionSays = (status: string) => fakeWS({ checkVersion: () => success({ status }) });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await removeItem(TOKEN_KEY);
+});
+
+describe('intro start-up', () => {
+  it('asks for the version with GET and, with no token, shows the choices without a session check', async () => {
+    const ws = versionSays('current');
+    await renderWithStore(<IntroScreen />);
+    expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+    expect(screen.getByText('ورود بدون عضویت')).toBeTruthy();
+    expect(ws.calls).toEqual([{ method: 'checkVersion', params: { version: '1.0.6', os: 'android' }, verb: 'GET' }]);
+    expect(restore).not.toHaveBeenCalled();
+  });
+
+  it('a forced update leaves the indicator behind a dialog that cannot be dismissed', async () => {
+    jest.useFakeTimers();
+    try {
+      versionSays('forceupdate');
+      await saveItem(TOKEN_KEY, 'token');
+      await renderWithStore(<IntroScreen />);
+      await screen.findByText('نسخه فعلی برنامه شما پشتیبانی نمیشود. لطفا برنامه خود را آپدیت کنید.');
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByText('بعدا')).toBeNull();
+
+      await fireEvent.press(screen.getByLabelText('بستن'));
+      expect(screen.getByText('دریافت نسخه جدید')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('دریافت نسخه جدید'));
+      expect(control.openStore).toHaveBeenCalledTimes(1);
+      expect(control.exitClient).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(control.exitClient).toHaveBeenCalledTimes(1);
+      expect(restore).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a suggested update shows its dialog and the start-up goes on behind it', async () => {
+    versionSays('minorupdate');
+    await renderWithStore(<IntroScreen />);
+    await screen.findByText('نسخه جدیدی از برنامه موجود است.');
+    expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+    await fireEvent.press(screen.getByText('بعدا'));
+    expect(screen.queryByText('نسخه جدیدی از برنامه موجود است.')).toBeNull();
+    expect(control.openStore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no envelope at all', 'error' as const],
+    ['an envelope without data', { status: 'success', msg: '' }],
+  ])('%s stops the start-up on the loading indicator', async (_case, reply) => {
+    fakeWS({ checkVersion: () => reply });
+    await saveItem(TOKEN_KEY, 'token');
+    await renderWithStore(<IntroScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('ورود یا عضویت')).toBeNull();
+    expect(restore).not.toHaveBeenCalled();
+  });
+
+  it('an empty or unknown version status counts as current', async () => {
+    fakeWS({ checkVersion: () => success({ status: '' }) });
+    await renderWithStore(<IntroScreen />);
+    expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('hands a stored token to the session restore and keeps loading for 500 ms after it is accepted', async () => {
+    jest.useFakeTimers();
+    try {
+      versionSays('current');
+      await saveItem(TOKEN_KEY, 'stored-token');
+      restore.mockResolvedValue(true);
+      const { store } = await renderWithStore(<IntroScreen />);
+      await act(async () => undefined);
+      expect(restore).toHaveBeenCalledWith('stored-token', store);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByText('ورود یا عضویت')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a refused token shows the choices at once', async () => {
+    versionSays('current');
+    await saveItem(TOKEN_KEY, 'old-token');
+    restore.mockResolvedValue(false);
+    await renderWithStore(<IntroScreen />);
+    expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+  });
+});
+
+describe('exit question on the back button', () => {
+  it.each([
+    ['Intro', true],
+    ['Home', true],
+    ['Cart', false],
+  ])('on %s the press is taken: %s', async (routeName, taken) => {
+    versionSays('current');
+    const { store } = await renderWithStore(<IntroScreen />);
+    await screen.findByText('ورود یا عضویت');
+    const onBack = (control.onBackButton as jest.Mock).mock.calls[0][0] as () => boolean;
+    store.dispatch(navChange({ routeName }));
+    let result = false;
+    await act(async () => {
+      result = onBack();
+    });
+    expect(result).toBe(taken);
+    expect(screen.queryByText('آیا میخواهید از برنامه خارج شوید؟') !== null).toBe(taken);
+    if (taken) {
+      await fireEvent.press(screen.getByText('تایید'));
+      expect(control.exitClient).toHaveBeenCalledTimes(1);
+    }
+  });
+});

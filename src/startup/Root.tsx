@@ -1,0 +1,37 @@
+import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
+import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { DialogHost } from '../core/DialogHost';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { push } from '../push/push';
+import type { AppStore } from '../store/store';
+import { ensureRtlOrRestart } from './rtl';
+import { colors } from './theme';
+
+export function Root({ store }: { store: AppStore }) {
+  const [fontsReady, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_700Bold });
+
+  useEffect(() => {
+    ensureRtlOrRestart();
+    push.registerForRemoteNotifications();
+  }, []);
+
+  // A font that fails to load leaves the system font in place rather than a blank client.
+  if (!fontsReady && !fontError) return <View style={styles.fill} />;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <RootNavigator />
+          <DialogHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.background } });

@@ -1,0 +1,9 @@
+export const FORCE_UPDATE_TEXT = 'نسخه فعلی برنامه شما پشتیبانی نمیشود. لطفا برنامه خود را آپدیت کنید.';
+export const MINOR_UPDATE_TEXT = 'نسخه جدیدی از برنامه موجود است.';
+export const GET_NEW_VERSION = 'دریافت نسخه جدید';
+export const LATER = 'بعدا';
+export const EXIT_QUESTION = 'آیا میخواهید از برنامه خارج شوید؟';
+export const CANCEL = 'انصراف';
+export const CONFIRM = 'تایید';
+export const SIGN_IN_OR_REGISTER = 'ورود یا عضویت';
+export const ENTER_AS_GUEST = 'ورود بدون عضویت';

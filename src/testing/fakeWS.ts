@@ -1,0 +1,31 @@
+// A small fake of the web-service client for screen tests: each method answers from a table
+// and every call is recorded in the order made.
+import type { WSResult } from '../core/envelope';
+import * as ws from '../core/fetchWS';
+
+export interface WSCall {
+  method: string;
+  params: ws.WSParams | undefined;
+  verb: ws.Verb;
+}
+
+export type FakeAnswer = (params: ws.WSParams | undefined, verb: ws.Verb) => WSResult | Promise<WSResult>;
+
+export function fakeWS(answers: Record<string, FakeAnswer>) {
+  const calls: WSCall[] = [];
+  const spy = jest.spyOn(ws, 'fetchWS').mockImplementation(async (method, params, verb = 'POST') => {
+    calls.push({ method, params, verb });
+    const answer = answers[method];
+    return answer ? answer(params, verb) : 'error';
+  });
+  return {
+    calls,
+    spy,
+    methods: () => calls.map((call) => call.method),
+    set(method: string, answer: FakeAnswer) {
+      answers[method] = answer;
+    },
+  };
+}
+
+export const success = (data: unknown): WSResult => ({ status: 'success', msg: '', data });

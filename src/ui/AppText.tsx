@@ -1,0 +1,11 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { colors, fonts } from '../startup/theme';
+
+/** Text in the client's Persian font, aligned to the start of the right-to-left line. */
+export function AppText({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.regular, color: colors.text, textAlign: 'left', writingDirection: 'rtl' },
+});

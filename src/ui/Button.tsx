@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts } from '../startup/theme';
+import { AppText } from './AppText';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  variant?: 'filled' | 'light' | 'plain';
+  testID?: string;
+}
+
+export function Button({ title, onPress, style, variant = 'filled', testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.base, styles[variant], pressed && styles.pressed, style]}
+    >
+      <AppText style={[styles.title, variant !== 'filled' && styles.darkTitle]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { minHeight: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  filled: { backgroundColor: colors.primary },
+  light: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.primary },
+  plain: { backgroundColor: 'transparent' },
+  pressed: { opacity: 0.75 },
+  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  darkTitle: { color: colors.primary },
+});
