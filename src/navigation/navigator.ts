@@ -12,14 +12,10 @@ export function goTo(name: RouteName, params?: AnyRouteParams): void {
   if (!navigationRef.isReady()) return;
   if (isTabRoute(name)) {
     const tabParams = params === undefined ? { screen: name } : { screen: name, params };
-    navigationRef.dispatch(CommonActions.navigate({ name: 'TabNavigation', params: tabParams, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate('TabNavigation', tabParams, { pop: true }));
     return;
   }
-  navigationRef.dispatch(
-    params === undefined
-      ? CommonActions.navigate({ name, pop: true, merge: true })
-      : CommonActions.navigate({ name, params, pop: true }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: params === undefined }));
 }
 
 export function goBack(): void {

@@ -1,5 +1,7 @@
 // Which screen draws each route. Screens still being built show their header and title.
 import type { ComponentType } from 'react';
+import { BranchListScreen } from '../branches/BranchListScreen';
+import { HomeScreen } from '../branches/HomeScreen';
 import { IntroScreen } from '../startup/IntroScreen';
 import { pendingScreen } from './PendingScreen';
 import type { StackRouteName, TabRouteName } from './routes';
@@ -8,7 +10,7 @@ import { withLoginGuard } from './withLoginGuard';
 type Screens<Name extends string> = Record<Name, ComponentType<object>>;
 
 export const tabScreens: Screens<TabRouteName> = {
-  Home: pendingScreen('شعب', false),
+  Home: HomeScreen,
   Cart: withLoginGuard(pendingScreen('سبد خرید', false)),
   Order: withLoginGuard(pendingScreen('سفارشهای من')),
   Account: withLoginGuard(pendingScreen('حساب کاربری')),
@@ -24,7 +26,7 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   AddressList: withLoginGuard(pendingScreen('آدرسهای من')),
   AddressAdd: withLoginGuard(pendingScreen('ثبت آدرس جدید')),
   LocationAdd: withLoginGuard(pendingScreen('ثبت موقعیت مکانی')),
-  BranchList: pendingScreen('شعب'),
+  BranchList: BranchListScreen as ComponentType<object>,
   OrderDetail: withLoginGuard(pendingScreen('جزئیات سفارش')),
   Forgetpass: pendingScreen('ورود'),
   Forgetpass2: pendingScreen('کلمه عبور جدید'),

@@ -1,0 +1,159 @@
+// The user service: one web-service request per account operation. Every operation completes
+// with a small record; on a transport failure (the connection message has then been shown) it
+// completes with an empty record `{}`: no status, no msg, no data, so no caller step that
+// depends on the answer can run.
+import { PUSH_USER_PREFIX } from '../core/constants';
+import { isEnvelope, type Envelope } from '../core/envelope';
+import { fetchWS, type WSParams } from '../core/fetchWS';
+import { getUserLocation } from '../core/location';
+import { logDiag } from '../core/log';
+import { platformName } from '../core/platformName';
+import type { BranchRecord, Id, UserInfo } from '../core/records';
+import { equalsOne, idText, isSet } from '../core/values';
+import { push } from '../push/push';
+
+/** What an operation hands its caller; every field is absent after a transport failure. */
+export interface UserReply<D = unknown> {
+  status?: string;
+  msg?: string;
+  data?: D;
+}
+
+export interface CheckUserData {
+  user?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CheckCodeData {
+  valid?: unknown;
+  [field: string]: unknown;
+}
+
+/** The data of a successful `login` or `checkForgetPassCode`. */
+export interface SignInData {
+  token_id?: string;
+  customer?: UserInfo;
+  branch?: { data?: BranchRecord };
+  [field: string]: unknown;
+}
+
+/** The data of a successful `checkjwt`. */
+export interface CheckJwtData {
+  list?: UserInfo;
+  branch?: { data?: BranchRecord };
+  [field: string]: unknown;
+}
+
+/** The cart branch id: a branch id, or null (sent as JSON null) when the saved cart is empty. */
+export type CartBranchId = Id | null;
+
+/** How the customer is known to the push service. */
+export function pushUserName(customerId: Id): string {
+  return PUSH_USER_PREFIX + idText(customerId);
+}
+
+/** Names the customer to the push service without waiting; a push failure never spoils a sign-in. */
+function pushSignIn(customerId: unknown): void {
+  if (!isSet(customerId)) return;
+  try {
+    push.nameCustomer(pushUserName(customerId as Id));
+  } catch (error) {
+    logDiag('push: naming the customer failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+async function post<D>(method: string, params?: WSParams): Promise<Envelope<D> | undefined> {
+  const reply = await fetchWS<D>(method, params);
+  return isEnvelope<D>(reply) ? reply : undefined;
+}
+
+async function position(): Promise<{ lat: number; lng: number }> {
+  const { latitude, longitude } = await getUserLocation();
+  return { lat: latitude, lng: longitude };
+}
+
+/** `data.user` equal to 1 means the number already has an account. */
+export async function checkUser(mobile: string): Promise<UserReply<CheckUserData>> {
+  const reply = await post<CheckUserData>('checkuser', { mobile });
+  return reply ? { data: reply.data } : {};
+}
+
+/** `data.valid` equal to 1 means the activation code is right. */
+export async function checkCode(mobile: string, code: string): Promise<UserReply<CheckCodeData>> {
+  const reply = await post<CheckCodeData>('checkcode', { mobile, code });
+  return reply ? { data: reply.data } : {};
+}
+
+export async function sendForgetPassCode(mobile: string): Promise<Envelope> {
+  return (await post('sendForgetPassCode', { mobile })) ?? {};
+}
+
+/** Signs in with a one-time code. No push sign-in here: the next start's `checkjwt` makes it. */
+export async function checkForgetPassCode(
+  mobile: string,
+  code: string,
+  agentId: CartBranchId,
+): Promise<Envelope<SignInData>> {
+  const { lat, lng } = await position();
+  const body = { mobile, code, lat, lng, agent_id: agentId, platform: platformName };
+  return (await post<SignInData>('checkForgetPassCode', body)) ?? {};
+}
+
+export async function resetPass(mobile: string, code: string, password: string): Promise<Envelope> {
+  return (await post('resetPass', { mobile, code, password })) ?? {};
+}
+
+/** `data` equal to the text "OK" means the account was created. */
+export async function registerUser(
+  mobile: string,
+  name: string,
+  family: string,
+  password: string,
+): Promise<UserReply> {
+  const reply = await post('registeruser', { mobile, name, family, password });
+  return reply ? { data: reply.data } : {};
+}
+
+export async function login(
+  mobile: string,
+  password: string,
+  agentId: CartBranchId,
+): Promise<UserReply<SignInData>> {
+  const { lat, lng } = await position();
+  const body = { mobile, password, lat, lng, agent_id: agentId, platform: platformName };
+  const reply = await post<SignInData>('login', body);
+  if (!reply) return {};
+  if (reply.status === 'success') pushSignIn(reply.data?.customer?.customer_id);
+  return { data: reply.data, status: reply.status, msg: reply.msg };
+}
+
+/** The current user info record; the request goes out with no body. */
+export async function fetchUserInfo(): Promise<UserReply<UserInfo>> {
+  const reply = await post<{ list?: UserInfo }>('userInfo');
+  if (!reply) return {};
+  return { data: reply.data?.list, status: reply.status, msg: reply.msg };
+}
+
+/** Asks whether a stored session token still serves; sends no platform name. */
+export async function checkJwt(token: string, agentId: CartBranchId): Promise<UserReply<CheckJwtData>> {
+  const { lat, lng } = await position();
+  const reply = await post<CheckJwtData>('checkjwt', { jwt: token, lat, lng, agent_id: agentId });
+  if (!reply) return {};
+  if (reply.status === 'success') pushSignIn(reply.data?.list?.customer_id);
+  return { status: reply.status, data: reply.data };
+}
+
+/** The number already has an account (`checkuser`). */
+export function accountExists(reply: UserReply<CheckUserData>): boolean {
+  return equalsOne(reply.data?.user);
+}
+
+/** The activation code was right (`checkcode`). */
+export function codeAccepted(reply: UserReply<CheckCodeData>): boolean {
+  return equalsOne(reply.data?.valid);
+}
+
+/** The account was created (`registeruser`): exactly "OK", nothing else. */
+export function registrationAccepted(reply: UserReply): boolean {
+  return reply.data === 'OK';
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { chosenAddress } from '../cart/shippingMsg';
+import { showMsg } from '../core/dialog';
+import { isSet } from '../core/values';
+import { goTo } from '../navigation/navigator';
+import { useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
+import { Header } from '../ui/Header';
+import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/IconButton';
+import { BranchList } from './BranchList';
+import { SideMenu } from './SideMenu';
+import { SidePanel } from './SidePanel';
+
+export const LOGIN_FIRST = 'جهت ثبت سفارش لطفا ابتدا لاگین کنید';
+
+function AddressButton() {
+  const address = useAppSelector((state) => chosenAddress(state.branch.branchInfo));
+  if (!address) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => goTo('AddressList', { isHome: 1 })}
+      style={styles.addressButton}
+    >
+      <Icon name="dropdown" size={14} color="#ffffff" />
+      <AppText style={styles.addressText} numberOfLines={1}>{`آدرس شما: ${address.address ?? ''}`}</AppText>
+    </Pressable>
+  );
+}
+
+export function HomeScreen() {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const signedIn = useAppSelector((state) => isSet(state.user.info?.customer_id));
+
+  return (
+    <View style={styles.fill}>
+      <Header
+        title=""
+        start={<IconButton icon="menu" label="منو" color="#ffffff" onPress={() => setMenuOpen(true)} />}
+        end={<AddressButton />}
+      />
+      <View style={styles.buttons}>
+        {signedIn ? (
+          <Button title="پنل کاربری" onPress={() => goTo('Account')} style={styles.half} />
+        ) : (
+          <Button title="ثبت نام / ورود" onPress={() => goTo('Register')} style={styles.half} />
+        )}
+        <View style={styles.gap} />
+        <Button
+          title="سفارش سریع غذا"
+          variant="light"
+          style={styles.half}
+          onPress={() => (signedIn ? goTo('FoodList') : showMsg(LOGIN_FIRST, 'error'))}
+        />
+      </View>
+      <View style={styles.fill}>
+        <BranchList />
+      </View>
+      <SidePanel open={menuOpen} onClose={() => setMenuOpen(false)}>
+        <SideMenu />
+      </SidePanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 12 },
+  half: { flex: 1 },
+  gap: { width: 10 },
+  addressButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 220, paddingHorizontal: 6 },
+  addressText: { color: '#ffffff', fontSize: 12, marginStart: 4, flexShrink: 1 },
+});

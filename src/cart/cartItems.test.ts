@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logDiag } from '../core/log';
+import type { CartItems, FoodRecord, MenuMap } from '../core/records';
+import { CART_KEY, saveItem } from '../core/storage';
+import {
+  addToCart,
+  cartBranchId,
+  cartCount,
+  cartEntries,
+  parseSavedCart,
+  readSavedCart,
+  removeFromCart,
+  serializeCart,
+  updateBranchCart,
+  withCartCount,
+} from './cartItems';
+
+jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
+jest.mock('../core/storage', () => ({
+  ...jest.requireActual('../core/storage'),
+  saveItem: jest.fn(() => Promise.resolve()),
+}));
+
+const saved = jest.mocked(saveItem);
+const lastSaved = (): unknown => JSON.parse(saved.mock.calls[saved.mock.calls.length - 1][1]);
+
+const dish = (id: number | string, fields: Partial<FoodRecord> = {}): FoodRecord => ({
+  foodstuffs_id: id,
+  foodstuffs_type_id: 3,
+  agent_id: 7,
+  price: '1000',
+  ...fields,
+});
+
+beforeEach(() => {
+  saved.mockClear();
+  jest.mocked(logDiag).mockClear();
+});
+
+describe('addToCart and removeFromCart', () => {
+  it('adds a new dish with one piece, then raises it and takes the newer record', () => {
+    const empty: CartItems = {};
+    const once = addToCart(empty, dish(12));
+    const newer = dish(12, { price: '1200' });
+    const twice = addToCart(once, newer);
+    expect(empty).toEqual({});
+    expect(once).toEqual({ '12': { amount: 1, info: dish(12) } });
+    expect(twice['12']).toEqual({ amount: 2, info: newer });
+    expect(lastSaved()).toEqual(twice);
+  });
+
+  it.each<[string, 'add' | 'remove', number | string, CartItems]>([
+    ['a bare id raises the count and keeps the record', 'add', 12, { '12': { amount: 3, info: dish(12) } }],
+    ['a bare id as text names the same dish', 'add', '12', { '12': { amount: 3, info: dish(12) } }],
+    ['a bare id not in the cart changes nothing', 'add', 99, { '12': { amount: 2, info: dish(12) } }],
+    ['removing by bare id lowers the count', 'remove', 12, { '12': { amount: 1, info: dish(12) } }],
+    ['removing a dish not in the cart changes nothing', 'remove', 99, { '12': { amount: 2, info: dish(12) } }],
+  ])('%s, and saves the map', (_label, operation, id, expected) => {
+    const cart: CartItems = { '12': { amount: 2, info: dish(12) } };
+    const before = structuredClone(cart);
+    const result = operation === 'add' ? addToCart(cart, id) : removeFromCart(cart, id);
+    expect(result).toEqual(expected);
+    expect(cart).toEqual(before);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved.mock.calls[0][0]).toBe(CART_KEY);
+    expect(lastSaved()).toEqual(expected);
+  });
+
+  it('removing with a record keeps the given record, and the last piece deletes the entry', () => {
+    const cart: CartItems = { '5': { amount: 2, info: dish(5) }, '12': { amount: 1, info: dish(12) } };
+    const newer = dish(5, { price: '900' });
+    const fewer = removeFromCart(cart, newer);
+    expect(fewer['5']).toEqual({ amount: 1, info: newer });
+    expect(removeFromCart(fewer, dish(12))).toEqual({ '5': { amount: 1, info: newer } });
+  });
+
+  it('saves an emptied cart as "{}"', () => {
+    removeFromCart({ '12': { amount: 1, info: dish(12) } }, 12);
+    expect(saved).toHaveBeenCalledWith(CART_KEY, '{}');
+  });
+
+  it('starts the save without waiting for it', () => {
+    saved.mockReturnValueOnce(new Promise<void>(() => undefined));
+    expect(addToCart({}, dish(1))).toEqual({ '1': { amount: 1, info: dish(1) } });
+  });
+});
+
+describe('cart order and reading', () => {
+  const cart: CartItems = {
+    '17': { amount: 1, info: dish(17, { agent_id: 9 }) },
+    '5': { amount: 2, info: dish(5, { agent_id: '4' }) },
+    '100': { amount: 3, info: dish(100) },
+  };
+
+  it('visits entries in ascending numeric id order and counts their pieces', () => {
+    expect(cartEntries(cart).map(([key]) => key)).toEqual(['5', '17', '100']);
+    expect(Object.keys(JSON.parse(serializeCart(cart)))).toEqual(['5', '17', '100']);
+    expect(cartCount(cart)).toBe(6);
+    expect(cartCount(undefined)).toBe(0);
+  });
+
+  it.each<[string, CartItems | undefined, unknown]>([
+    ['the first entry by id', cart, '4'],
+    ['an empty cart', {}, null],
+    ['no cart', undefined, null],
+    ['a first entry without agent_id', { '1': { amount: 1, info: { foodstuffs_id: 1, foodstuffs_type_id: 3 } } }, null],
+  ])('cartBranchId of %s', (_label, value, expected) => {
+    expect(cartBranchId(value)).toBe(expected);
+  });
+
+  it('reads back what it saved', () => {
+    expect(parseSavedCart(serializeCart(cart))).toEqual(cart);
+  });
+
+  it.each([
+    ['not JSON', '{"5": {"amount": 1'],
+    ['an array', '[1, 2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a text', '"cart"'],
+  ])('gives an empty cart for a saved value that is %s, and logs it', (_label, text) => {
+    expect(parseSavedCart(text)).toEqual({});
+    expect(logDiag).toHaveBeenCalled();
+  });
+
+  it('drops entries without a piece count or a food record', () => {
+    const text = JSON.stringify({
+      '1': { amount: 2, info: dish(1) },
+      '2': { amount: 0, info: dish(2) },
+      '3': { amount: '2', info: dish(3) },
+      '4': { amount: 1 },
+      '5': 'x',
+    });
+    expect(parseSavedCart(text)).toEqual({ '1': { amount: 2, info: dish(1) } });
+  });
+
+  it.each([undefined, ''])('gives an empty cart when nothing is saved (%p), quietly', (text) => {
+    expect(parseSavedCart(text)).toEqual({});
+    expect(logDiag).not.toHaveBeenCalled();
+  });
+
+  it('reads the saved cart from the device', async () => {
+    await AsyncStorage.setItem(CART_KEY, serializeCart(cart));
+    await expect(readSavedCart()).resolves.toEqual(cart);
+    await AsyncStorage.setItem(CART_KEY, 'garbage');
+    await expect(readSavedCart()).resolves.toEqual({});
+  });
+});
+
+describe('updateBranchCart', () => {
+  const menu: MenuMap = {
+    '3': { '5': dish(5, { agent_id: 8, price: '1500' }), '6': dish(6, { agent_id: 8 }) },
+  };
+
+  it('keeps dishes the new menu has, with its records, and drops the others', () => {
+    const cart: CartItems = {
+      '5': { amount: 2, info: dish('5') },
+      '9': { amount: 4, info: dish(9) },
+      '20': { amount: 1, info: dish(20, { foodstuffs_type_id: 44 }) },
+    };
+    const before = structuredClone(cart);
+    expect(updateBranchCart(cart, menu)).toEqual({ cartItems: { '5': { amount: 2, info: menu['3']['5'] } }, cartNum: 2 });
+    expect(cart).toEqual(before);
+  });
+
+  it('gives an empty map and no pieces for an empty cart', () => {
+    expect(updateBranchCart({}, menu)).toEqual({ cartItems: {}, cartNum: 0 });
+  });
+});
+
+describe('withCartCount', () => {
+  const menu: MenuMap = { '3': { '5': dish(5), '6': dish(6) }, '4': { '8': dish(8, { foodstuffs_type_id: 4 }) } };
+
+  it('returns a copy whose one dish carries the count', () => {
+    const before = structuredClone(menu);
+    const next = withCartCount(menu, dish(5), 2);
+    expect(next['3']['5']).toEqual({ ...dish(5), cart: 2 });
+    expect(next['3']['6']).toBe(menu['3']['6']);
+    expect(next['4']).toBe(menu['4']);
+    expect(menu).toEqual(before);
+  });
+
+  it('leaves the menu as it was for a dish it does not hold', () => {
+    expect(withCartCount(menu, { foodstuffs_id: 5, foodstuffs_type_id: 99 }, 1)).toBe(menu);
+  });
+});

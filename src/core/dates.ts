@@ -1,0 +1,26 @@
+// The shown date: the service's Gregorian date-time written in the Persian (Jalali) calendar.
+import { toJalaali } from 'jalaali-js';
+
+const GREGORIAN = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+function isRealDate(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/**
+ * "YYYY/MM/DD HH:mm:ss" (Gregorian) → "YYYY/MM/DD HH:mm" (Jalali), Latin digits, seconds dropped.
+ * A text that is not such a date (another pattern, or a day that does not exist) is shown as it
+ * came, so the customer still sees what the service sent.
+ */
+export function shownDate(gregorian: string | null | undefined): string {
+  if (typeof gregorian !== 'string') return '';
+  const match = GREGORIAN.exec(gregorian);
+  if (!match) return gregorian;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  if (!isRealDate(year, month, day) || hours > 23 || minutes > 59 || seconds > 59) return gregorian;
+  const { jy, jm, jd } = toJalaali(year, month, day);
+  return `${jy}/${two(jm)}/${two(jd)} ${two(hours)}:${two(minutes)}`;
+}

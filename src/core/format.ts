@@ -1,0 +1,23 @@
+// Amount text as every screen shows it. Pure: no React Native in its imports.
+import { CURRENCY } from './constants';
+
+/**
+ * The plain decimal form of a number. Amounts are worked out in binary floating point, so
+ * 12,345 less 10 percent may come out a hair off its decimal value; 15 significant digits bring
+ * it back before it is written.
+ */
+function plainDecimal(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return String(Number(value.toPrecision(15)));
+}
+
+/** A comma before each group of three digits, counted from the right, in every run of digits. */
+export function groupDigits(value: string | number): string {
+  const text = typeof value === 'number' ? plainDecimal(value) : value;
+  return text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
+}
+
+/** An amount followed by a blank and the currency label; a missing amount is shown as 0. */
+export function amountText(value: string | number | null | undefined): string {
+  return `${groupDigits(value ?? 0)} ${CURRENCY}`;
+}

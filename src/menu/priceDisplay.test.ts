@@ -1,0 +1,41 @@
+import type { FoodRecord } from '../core/records';
+import { SERVER_URL } from '../core/settings';
+import { dishPictureUrl, groupIconUrl, priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';
+
+describe('priceDisplay', () => {
+  it.each<[string, Partial<FoodRecord>, PriceDisplay]>([
+    ['an amount off', { price: 10000, discount_price: 2000 }, { kind: 'discounted', price: '10,000 تومان', final: '8,000 تومان' }],
+    ['a percentage off, keeping the fraction', { price: '12345', discount_percent: '10' }, { kind: 'discounted', price: '12,345 تومان', final: '11,110.5 تومان' }],
+    ['the amount off wins over the percentage', { price: 10000, discount_price: '1000', discount_percent: 50 }, { kind: 'discounted', price: '10,000 تومان', final: '9,000 تومان' }],
+    ['no discount', { price: 1000 }, { kind: 'plain', price: '1,000 تومان' }],
+    ['both discounts 0 or empty', { price: 1000, discount_price: 0, discount_percent: '' }, { kind: 'plain', price: '1,000 تومان' }],
+    ['discount_price as the text "0"', { price: 1000, discount_price: '0' }, { kind: 'discounted', price: '1,000 تومان', final: '1,000 تومان' }],
+  ])('%s', (_label, fields, display) => {
+    expect(priceDisplay(fields)).toEqual(display);
+  });
+});
+
+describe('sortDishes', () => {
+  const dish = (id: number, order: FoodRecord['order']): FoodRecord => ({ foodstuffs_id: id, foodstuffs_type_id: 3, order });
+  const ids = (group: Record<string, FoodRecord>): unknown[] => sortDishes(group).map((food) => food.foodstuffs_id);
+
+  it('puts larger orders first, ties in ascending id', () => {
+    expect(ids({ '30': dish(30, '9'), '10': dish(10, 5), '20': dish(20, '9') })).toEqual([20, 30, 10]);
+  });
+
+  it('reads order by its whole part and puts dishes without a number last', () => {
+    expect(ids({ '1': dish(1, 'x'), '2': dish(2, '10abc'), '3': dish(3, null), '4': dish(4, '2.9'), '5': dish(5, -1) })).toEqual([
+      2, 4, 5, 1, 3,
+    ]);
+  });
+
+  it('gives no dishes for a group the branch lacks', () => {
+    expect(sortDishes(undefined)).toEqual([]);
+  });
+});
+
+it('builds the picture addresses', () => {
+  expect(groupIconUrl(3, false)).toBe(`${SERVER_URL}images/app/food/3.png`);
+  expect(groupIconUrl('3', true)).toBe(`${SERVER_URL}images/app/food/3_active.png`);
+  expect(dishPictureUrl('upload/food/', { foodstuffs_id: 12, file_ext: 'jpg' })).toBe(`${SERVER_URL}upload/food/12.jpg`);
+});

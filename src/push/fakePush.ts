@@ -1,0 +1,21 @@
+// The push service for tests: records what the client asks and lets a test deliver a
+// notification to the installed handlers.
+import { addHandler, deliver } from './handlers';
+import type { NotificationData, PushService } from './pushService';
+
+export const pushCalls = { registered: 0, named: [] as string[] };
+
+export const fakePush: PushService & { receive(data: NotificationData): void } = {
+  registerForRemoteNotifications() {
+    pushCalls.registered += 1;
+  },
+  nameCustomer(pushUserName) {
+    pushCalls.named.push(pushUserName);
+  },
+  installNotificationHandler(handler) {
+    return addHandler(handler);
+  },
+  receive(data) {
+    deliver(data);
+  },
+};
