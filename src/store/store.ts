@@ -1,17 +1,12 @@
-import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import type { AppAction } from './actions';
 import { rootReducer } from './reducers';
 import type { AppState } from './state';
 
-export function createAppStore(preloaded?: AppState) {
-  return configureStore({
-    reducer: rootReducer as Reducer<AppState, AppAction>,
-    preloadedState: preloaded,
-    // The slices hold plain service records and are updated by plain actions only; the
-    // development-time deep checks would walk the whole menu map on every dispatch.
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+// Plain redux: the slices are updated by plain reducers, so the toolkit's immer and selector
+// layers would only add weight to the web bundle.
+export function createAppStore(preloaded?: AppState): Store<AppState, AppAction> {
+  return createStore(rootReducer as Reducer<AppState, AppAction>, preloaded);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
