@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { BranchListScreen } from '../branches/BranchListScreen';
 import { HomeScreen } from '../branches/HomeScreen';
+import { FoodMenuScreen } from '../menu/FoodMenuScreen';
 import { IntroScreen } from '../startup/IntroScreen';
 import { pendingScreen } from './PendingScreen';
 import type { StackRouteName, TabRouteName } from './routes';
@@ -18,7 +19,7 @@ export const tabScreens: Screens<TabRouteName> = {
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Intro: IntroScreen,
-  FoodList: pendingScreen('منوی غذا'),
+  FoodList: FoodMenuScreen,
   Register: pendingScreen('ورود'),
   Verify: pendingScreen('فعال سازی'),
   Profile: pendingScreen('تکمیل پروفایل'),
