@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
 import { colors, fonts } from '../startup/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
-import { Icon } from '../ui/Icon';
 
 /** The piece count; the only part of the button that follows the cart. */
 const CartBadge = memo(function CartBadge() {
@@ -28,7 +27,7 @@ export const CartButton = memo(function CartButton() {
       onPress={() => goTo('Cart')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Icon name="cart" size={26} color="#ffffff" />
+      <Image source={require('../../assets/cart.png')} style={styles.icon} accessible={false} />
       <CartBadge />
     </Pressable>
   );
@@ -37,6 +36,7 @@ export const CartButton = memo(function CartButton() {
 const SIZE = 58;
 
 const styles = StyleSheet.create({
+  icon: { width: 28, height: 28 },
   button: {
     position: 'absolute',
     bottom: 20,

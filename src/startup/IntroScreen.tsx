@@ -83,7 +83,7 @@ function IntroChoices() {
   return (
     <View style={styles.fill} testID="intro-choices">
       <View style={[styles.video, { width, height: videoHeight }]}>
-        <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" />
+        <VideoView player={player} style={{ width, height: videoHeight }} nativeControls={false} contentFit="cover" />
       </View>
       <LinearGradient colors={['#333184', '#805ca4']} style={[styles.gradient, { height: Math.max(0, height - videoHeight - 80) }]}>
         <Animated.View style={[styles.logoBox, { width: reveal }]} testID="intro-logo">

@@ -9,6 +9,7 @@ import { DialogHost } from '../core/DialogHost';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { push } from '../push/push';
 import type { AppStore } from '../store/store';
+import { LocaleRoot } from './LocaleRoot';
 import { ensureRtlOrRestart } from './rtl';
 import { colors } from './theme';
 
@@ -25,10 +26,12 @@ export function Root({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.fill}>
-          <RootNavigator />
-          <DialogHost />
-        </View>
+        <LocaleRoot>
+          <View style={styles.fill}>
+            <RootNavigator />
+            <DialogHost />
+          </View>
+        </LocaleRoot>
       </SafeAreaProvider>
     </Provider>
   );
