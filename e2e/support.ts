@@ -21,3 +21,50 @@ export function recordServiceRequests(page: Page): Request[] {
   });
   return seen;
 }
+
+export interface Food {
+  foodstuffs_id: number | string;
+  foodstuffs_type_id: number | string;
+  price?: number | string;
+  discount_price?: number | string | null;
+  discount_percent?: number | string | null;
+}
+
+export type FoodList = Record<string, Record<string, Food>>;
+
+export async function serviceData<T>(request: APIRequestContext, path: string): Promise<T> {
+  const reply = await request.get(WS + path);
+  const body = (await reply.json()) as { data: T };
+  return body.data;
+}
+
+export const DEMO_CUSTOMER = { mobile: '09121234567', password: 'nivaro1234' };
+
+/** Signs the demo customer in through the service, as the client would, and returns the token. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${WS}login`, {
+    headers: { Authorization: 'Bearer null' },
+    data: { ...DEMO_CUSTOMER, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' },
+  });
+  const body = (await reply.json()) as { status: string; data: { token_id: string } };
+  if (body.status !== 'success') throw new Error('demo sign-in refused');
+  return body.data.token_id;
+}
+
+/** A horizontal touch swipe, as a finger would make it. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 10, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export const savedCart = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('cart');
+    return text === null ? null : (JSON.parse(text) as Record<string, { amount: number }>);
+  });

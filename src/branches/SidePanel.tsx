@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '../ui/nativeDriver';
 
 interface Props {
   open: boolean;

@@ -7,7 +7,7 @@ import type { AppState } from '../store/state';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { DishCard, type DishAction } from './DishCard';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '../ui/nativeDriver';
 import { sortDishes } from './priceDisplay';
 
 /** The last stretch of every list scrolls clear of the floating cart button. */
