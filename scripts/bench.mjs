@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { benchMenu } from './bench-menu.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -15,6 +16,8 @@ const dist = path.join(root, 'dist');
 const distBlank = path.join(root, 'dist-blank');
 const STARTS = 7;
 const CHOICE_TEXT = 'ورود بدون عضویت';
+const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+const DEMO_CUSTOMER = { mobile: '09121234567', password: 'nivaro1234' };
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => {
@@ -85,10 +88,7 @@ async function startupTimes(url, chromium) {
   const { chromium: driver } = await import('playwright-core');
   const times = [];
   for (let i = 0; i < STARTS; i++) {
-    const browser = await driver.launch({
-      executablePath: chromium,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-    });
+    const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
     const page = await browser.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((text) => document.body?.innerText.includes(text), CHOICE_TEXT, { polling: 'raf', timeout: 30000 });
@@ -124,6 +124,16 @@ async function main() {
   } finally {
     service.child.kill();
     baseline.server.close();
+  }
+
+  const large = await startService({ NIVARO_SEED: 'large' });
+  const { chromium: driver } = await import('playwright-core');
+  const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
+  try {
+    await benchMenu(browser, large.url, DEMO_CUSTOMER);
+  } finally {
+    await browser.close();
+    large.child.kill();
   }
 
   console.log('\nDemo service under load (loopback, 100 connections):');

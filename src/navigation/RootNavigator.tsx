@@ -20,7 +20,7 @@ function TabNavigation() {
   return (
     <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false, lazy: true }}>
       {TAB_ROUTES.map(({ name }) => (
-        <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
+        <Tabs.Screen key={name} name={name} getComponent={tabScreens[name]} />
       ))}
     </Tabs.Navigator>
   );
@@ -53,10 +53,10 @@ export function RootNavigator() {
         initialRouteName="Intro"
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: navigationTheme.colors.background } }}
       >
-        <Stack.Screen name="Intro" component={stackScreens.Intro} />
+        <Stack.Screen name="Intro" getComponent={stackScreens.Intro} />
         <Stack.Screen name="TabNavigation" component={TabNavigation} />
         {STACK_ROUTES.filter((name) => name !== 'Intro').map((name) => (
-          <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+          <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

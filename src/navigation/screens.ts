@@ -1,4 +1,5 @@
-// Which screen draws each route. Screens still being built show their header and title.
+// Which screen draws each route, as getters: the client's build evaluates a screen's code only
+// when the route is first shown. Screens still being built show their header and title.
 import type { ComponentType } from 'react';
 import { BranchListScreen } from '../branches/BranchListScreen';
 import { HomeScreen } from '../branches/HomeScreen';
@@ -8,28 +9,34 @@ import { pendingScreen } from './PendingScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 import { withLoginGuard } from './withLoginGuard';
 
-type Screens<Name extends string> = Record<Name, ComponentType<object>>;
+type Screens<Name extends string> = Record<Name, () => ComponentType<object>>;
+
+/** A getter that builds its screen once, so that the route keeps one component type. */
+function once(build: () => ComponentType<object>): () => ComponentType<object> {
+  let screen: ComponentType<object> | undefined;
+  return () => (screen ??= build());
+}
 
 export const tabScreens: Screens<TabRouteName> = {
-  Home: HomeScreen,
-  Cart: withLoginGuard(pendingScreen('سبد خرید', false)),
-  Order: withLoginGuard(pendingScreen('سفارشهای من')),
-  Account: withLoginGuard(pendingScreen('حساب کاربری')),
+  Home: once(() => HomeScreen),
+  Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
+  Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
+  Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
 };
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
-  Intro: IntroScreen,
-  FoodList: FoodMenuScreen,
-  Register: pendingScreen('ورود'),
-  Verify: pendingScreen('فعال سازی'),
-  Profile: pendingScreen('تکمیل پروفایل'),
-  Login: pendingScreen('ورود'),
-  AddressList: withLoginGuard(pendingScreen('آدرسهای من')),
-  AddressAdd: withLoginGuard(pendingScreen('ثبت آدرس جدید')),
-  LocationAdd: withLoginGuard(pendingScreen('ثبت موقعیت مکانی')),
-  BranchList: BranchListScreen as ComponentType<object>,
-  OrderDetail: withLoginGuard(pendingScreen('جزئیات سفارش')),
-  Forgetpass: pendingScreen('ورود'),
-  Forgetpass2: pendingScreen('کلمه عبور جدید'),
-  MsgList: pendingScreen('پیامهای من'),
+  Intro: once(() => IntroScreen),
+  FoodList: once(() => FoodMenuScreen),
+  Register: once(() => pendingScreen('ورود')),
+  Verify: once(() => pendingScreen('فعال سازی')),
+  Profile: once(() => pendingScreen('تکمیل پروفایل')),
+  Login: once(() => pendingScreen('ورود')),
+  AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
+  AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
+  LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
+  BranchList: once(() => BranchListScreen as ComponentType<object>),
+  OrderDetail: once(() => withLoginGuard(pendingScreen('جزئیات سفارش'))),
+  Forgetpass: once(() => pendingScreen('ورود')),
+  Forgetpass2: once(() => pendingScreen('کلمه عبور جدید')),
+  MsgList: once(() => pendingScreen('پیامهای من')),
 };

@@ -12,12 +12,14 @@ import { createSseParser } from './sse';
 const RECONNECT_MS = 5000;
 let stream: AbortController | undefined;
 
-async function readStream(controller: AbortController): Promise<void> {
+/** Reads the stream until it ends; false when the service no longer accepts the token. */
+async function readStream(controller: AbortController): Promise<boolean> {
   const token = (await getItem(TOKEN_KEY)) ?? 'null';
   const response = await fetch(SERVER_URL + PUSH_EVENTS_PATH, {
     headers: { Accept: 'text/event-stream', Authorization: `Bearer ${token}` },
     signal: controller.signal,
   });
+  if (response.status === 401 || response.status === 403) return false;
   if (!response.ok || !response.body) throw new Error(`notification stream: HTTP ${response.status}`);
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
@@ -31,20 +33,24 @@ async function readStream(controller: AbortController): Promise<void> {
   });
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return;
+    if (done) return true;
     parse(decoder.decode(value, { stream: true }));
   }
 }
 
+// A dropped stream is opened again a little later; a refused token (signed out, expired)
+// ends the following until the customer is named again.
 function follow(controller: AbortController): void {
   readStream(controller)
-    .catch((error: unknown) => logDiag('notification stream closed:', String(error)))
-    .finally(() => {
-      if (!controller.signal.aborted && stream === controller) {
-        setTimeout(() => {
-          if (stream === controller) follow(controller);
-        }, RECONNECT_MS);
-      }
+    .catch((error: unknown) => {
+      logDiag('notification stream closed:', String(error));
+      return true;
+    })
+    .then((accepted) => {
+      if (!accepted || controller.signal.aborted || stream !== controller) return;
+      setTimeout(() => {
+        if (stream === controller) follow(controller);
+      }, RECONNECT_MS);
     });
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-// react-native-web resolves start and end by the locale of the nearest `lang`: a Persian
-// locale lays the whole tree out right to left.
-const persian = { lang: 'fa', dir: 'rtl' } as ViewProps;
+// react-native-web resolves start and end by the direction its views inherit: the root's
+// right-to-left direction lays the whole tree out that way.
+const persian = { dir: 'rtl' } as ViewProps;
 
 export function LocaleRoot({ children }: { children: ReactNode }) {
   return (

@@ -9,6 +9,7 @@ import { DialogHost } from '../core/DialogHost';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { push } from '../push/push';
 import type { AppStore } from '../store/store';
+import { WAIT_FOR_FONTS } from './fontLoading';
 import { LocaleRoot } from './LocaleRoot';
 import { ensureRtlOrRestart } from './rtl';
 import { colors } from './theme';
@@ -22,7 +23,7 @@ export function Root({ store }: { store: AppStore }) {
   }, []);
 
   // A font that fails to load leaves the system font in place rather than a blank client.
-  if (!fontsReady && !fontError) return <View style={styles.fill} />;
+  if (WAIT_FOR_FONTS && !fontsReady && !fontError) return <View style={styles.fill} />;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,0 +1,45 @@
+// Who a request speaks for: the customer named by its bearer token, if the token is sound.
+import type { Db } from '../db/database';
+import type { CustomerRow } from '../db/rows';
+import { signSession, verifySession } from './jwt';
+
+export interface Caller {
+  customer?: CustomerRow;
+  /** A token was sent (whether or not it was accepted). "Bearer null" sends none. */
+  presented: boolean;
+  /** When the accepted token runs out, in ms. */
+  expiresAt?: number;
+}
+
+export class Sessions {
+  constructor(
+    private readonly db: Db,
+    private readonly key: Buffer,
+    private readonly now: () => number,
+    private readonly ttlSeconds: number,
+  ) {}
+
+  issue(customer: CustomerRow): string {
+    const iat = Math.floor(this.now() / 1000);
+    return signSession({ sub: String(customer.customer_id), iat, exp: iat + this.ttlSeconds, ver: customer.token_version }, this.key);
+  }
+
+  /** The customer of a token that is signed by this service, unexpired and not revoked. */
+  resolve(token: string): { customer: CustomerRow; expiresAt: number } | undefined {
+    const claims = verifySession(token, this.key, Math.floor(this.now() / 1000));
+    if (!claims) return undefined;
+    const customer = this.db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(Number(claims.sub)) as
+      | CustomerRow
+      | undefined;
+    if (!customer || customer.token_version !== claims.ver) return undefined;
+    return { customer, expiresAt: claims.exp * 1000 };
+  }
+
+  fromHeader(header: string | undefined): Caller {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+    const token = match?.[1];
+    if (!token || token === 'null' || token === 'undefined') return { presented: false };
+    const session = this.resolve(token);
+    return session ? { customer: session.customer, expiresAt: session.expiresAt, presented: true } : { presented: true };
+  }
+}

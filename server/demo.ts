@@ -1,0 +1,65 @@
+// Endpoints for the demo and the browser journeys: read the last texted code, move an order as
+// a branch would, set the version policy, reseed. They exist only when the setting turns them
+// on, and answer only to callers on this machine.
+import type { FastifyInstance } from 'fastify';
+import { seedDatabase } from './db/seed';
+import { failure, ServiceError, success } from './envelope';
+import { asFields, normaliseMobile, readOptionalText, readText } from './input';
+import { isBranchMove, moveOrder } from './orderLife';
+import type { Services } from './services';
+import { T } from './texts';
+import { isVersion, writeVersionPolicy } from './versions';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopback(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK.has(address);
+}
+
+/** Puts the database back to the seeded state, as at first start. */
+export function reseed(services: Services): void {
+  seedDatabase(services.db, services.seed, services.now());
+  services.catalogue.invalidate();
+  services.hub.skipQueued();
+  services.loginLimiter.clear();
+}
+
+export function registerDemoEndpoints(app: FastifyInstance, services: Services): void {
+  app.register(async (demo) => {
+    demo.addHook('onRequest', async (request, reply) => {
+      // to anyone else the endpoints do not exist
+      if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send(failure(T.notFound));
+    });
+
+    demo.get<{ Params: { mobile: string } }>('/demo/outbox/:mobile', async (request, reply) => {
+      const mobile = normaliseMobile(request.params.mobile);
+      const code = mobile ? services.codes.lastCode(mobile) : undefined;
+      return reply.code(code ? 200 : 404).send({ code: code ?? null });
+    });
+
+    demo.post<{ Params: { id: string } }>('/demo/orders/:id/status', async (request) => {
+      const orderId = /^[1-9][0-9]{0,14}$/.test(request.params.id) ? Number(request.params.id) : undefined;
+      if (orderId === undefined) throw new ServiceError(T.orderUnknown, 404);
+      const body = asFields(request.body ?? {}, 'body');
+      const status = readText(body, 'status', { max: 20 });
+      if (!isBranchMove(status)) throw new ServiceError(T.badField('status'));
+      const reason = readOptionalText(body, 'reason', { max: 300, plain: true, multiline: true });
+      const order = moveOrder(services.db, orderId, status, reason, services.now());
+      services.hub.flush();
+      return success({ order_id: order.order_id, status: order.status });
+    });
+
+    demo.post('/demo/version', async (request) => {
+      const body = asFields(request.body ?? {}, 'body');
+      const policy = { min_version: readText(body, 'min_version', { max: 30 }), latest_version: readText(body, 'latest_version', { max: 30 }) };
+      if (!isVersion(policy.min_version) || !isVersion(policy.latest_version)) throw new ServiceError(T.badVersion);
+      writeVersionPolicy(services.db, policy);
+      return success(policy);
+    });
+
+    demo.post('/demo/reset', async () => {
+      reseed(services);
+      return success({});
+    });
+  });
+}

@@ -1,0 +1,18 @@
+import { success } from '../envelope';
+import { customerOf, type WebMethod } from './types';
+
+export const messageMethods: Record<string, WebMethod> = {
+  customerMsgList: {
+    verb: 'GET',
+    run(call) {
+      const customer = customerOf(call);
+      const list = call.services.db
+        .prepare(
+          `SELECT send_sms_id, text, creation_date FROM messages WHERE customer_id = ?
+           ORDER BY creation_date DESC, send_sms_id DESC`,
+        )
+        .all(customer.customer_id);
+      return success({ list });
+    },
+  },
+};

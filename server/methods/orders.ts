@@ -1,0 +1,329 @@
+// Orders: checking a discount code, saving an order priced by the client's own invoice rules,
+// and reading the customer's orders back.
+import { calcInvoice } from '../../src/cart/invoice';
+import type { AddressRecord, CartItems } from '../../src/core/records';
+import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
+import { SHIPPING_TITLES } from '../db/seedData';
+import { ServiceError, success } from '../envelope';
+import {
+  asFields,
+  readArray,
+  readBoolean,
+  readId,
+  readInteger,
+  readNumber,
+  readOptionalId,
+  readOptionalText,
+  readText,
+} from '../input';
+import { addressRecord, discountCodeRecord, pickUpText, userInfoRecord } from '../records';
+import type { Services } from '../services';
+import { T } from '../texts';
+import { num, serviceDate } from '../wire';
+import { customerOf, type WebMethod } from './types';
+
+const PAYMENT_TYPES = ['online', 'cash'];
+const SHIPPING_TYPES = ['1', '2', '3'];
+const MAX_LINES = 100;
+const MAX_PIECES = 99;
+
+function readPaymentType(value: string): 'online' | 'cash' {
+  if (!PAYMENT_TYPES.includes(value)) throw new ServiceError(T.paymentUnknown);
+  return value as 'online' | 'cash';
+}
+
+/** A discount code that may be used now at this branch. */
+function usableCode(services: Services, text: string, agentId: number): DiscountCodeRow {
+  const row = services.db.prepare('SELECT * FROM discount_codes WHERE code = ?').get(text.trim()) as
+    | DiscountCodeRow
+    | undefined;
+  if (!row) throw new ServiceError(T.codeUnknown, 404);
+  if (row.valid_until !== null && row.valid_until <= services.now()) throw new ServiceError(T.codeExpiredDiscount, 410);
+  if (row.agent_id !== null && row.agent_id !== agentId) throw new ServiceError(T.codeOtherBranch, 422);
+  return row;
+}
+
+function ownAddress(services: Services, customerId: number, addressId: number): AddressRow {
+  const row = services.db
+    .prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0')
+    .get(addressId, customerId) as AddressRow | undefined;
+  if (!row) throw new ServiceError(T.addressUnknown, 404);
+  return row;
+}
+
+function pricingAddress(services: Services, row: AddressRow): AddressRecord | undefined {
+  const branch = services.catalogue.branch(row.agent_id);
+  return branch ? addressRecord(row, { title: branch.row.title, list: branch.list }) : undefined;
+}
+
+interface OrderLineInput {
+  id: number;
+  count: number;
+}
+
+function readLines(fields: Record<string, unknown>): OrderLineInput[] {
+  const lines = readArray(fields, 'list', MAX_LINES).map((value) => {
+    const line = asFields(value, 'list');
+    return { id: readId(line, 'food_stuff_id'), count: readInteger(line, 'count', 1, MAX_PIECES) };
+  });
+  if (lines.length === 0) throw new ServiceError(T.cartEmpty);
+  if (new Set(lines.map((line) => line.id)).size !== lines.length) throw new ServiceError(T.foodRepeated);
+  return lines;
+}
+
+function saveOrder(services: Services, caller: CustomerRow, fields: Record<string, unknown>): number {
+  const { db, catalogue } = services;
+  if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
+  const agentId = readId(fields, 'agent_id');
+  const shippingType = readText(fields, 'shipping_type_id', { max: 2 });
+  if (!SHIPPING_TYPES.includes(shippingType)) throw new ServiceError(T.badField('shipping_type_id'));
+  const addressId = readOptionalId(fields, 'address_id');
+  const codeText = readOptionalText(fields, 'discount_code', { max: 50, plain: true }) ?? '';
+  const paymentType = readPaymentType(readText(fields, 'payment_type', { max: 10 }));
+  const lines = readLines(fields);
+  const note = readOptionalText(fields, 'customer_description', { max: 500, plain: true, multiline: true }) ?? '';
+  const useWallet = !readBoolean(fields, 'dont_use_wallet');
+  const payableAmount = readNumber(fields, 'payable_amount', -1e12, 1e12);
+
+  const branch = catalogue.branch(agentId);
+  if (!branch) throw new ServiceError(T.branchUnknown, 404);
+  if (branch.row.online_disable) throw new ServiceError(T.branchOnlineOff, 409);
+  if (branch.row.out_of_service_time) throw new ServiceError(T.branchClosed, 409);
+  const shippingTypes = branch.list.shipping_type;
+  const shipping = shippingTypes?.[shippingType];
+  if (!shipping) throw new ServiceError(T.shippingNotOffered, 422);
+
+  const address = addressId === null ? undefined : ownAddress(services, caller.customer_id, addressId);
+  if (shippingType === '1') {
+    if (!address) throw new ServiceError(T.addressRequired, 422);
+    if (address.agent_id !== agentId) throw new ServiceError(T.addressOtherBranch, 422);
+  }
+
+  const menu = catalogue.menu(agentId);
+  const cart: CartItems = {};
+  for (const line of lines) {
+    const entry = menu.get(line.id);
+    if (!entry) {
+      const name = db.prepare('SELECT name FROM foods WHERE foodstuffs_id = ?').get(line.id) as { name: string } | undefined;
+      throw new ServiceError(T.foodNotInMenu(name?.name ?? String(line.id)), 422);
+    }
+    cart[String(line.id)] = { amount: line.count, info: entry.record };
+  }
+  const code = codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId);
+  const addressForPricing = address ? pricingAddress(services, address) : undefined;
+
+  return db.transaction(() => {
+    // balances are read inside the transaction so that two orders cannot spend the same credit
+    const customer = db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(caller.customer_id) as CustomerRow;
+    const info = userInfoRecord(customer);
+    const invoice = calcInvoice(
+      cart,
+      paymentType,
+      shippingType,
+      shippingTypes,
+      addressForPricing,
+      branch.list,
+      info.credits ?? undefined,
+      code ? discountCodeRecord(code) : null,
+      useWallet,
+      info.wallet ?? undefined,
+    );
+    const payable = invoice.payable ?? 0;
+    const walletShare = invoice.wallet ?? 0;
+    const due = payable - walletShare;
+    if (due !== payableAmount) throw new ServiceError(T.amountMismatch, 409, { payable_amount: due });
+
+    let itemDiscount = 0;
+    for (const line of lines) itemDiscount += (menu.get(line.id)?.row.discount_price ?? 0) * line.count;
+    itemDiscount = Math.trunc(itemDiscount);
+    // the wallet may be given a few units more than it holds (the rest is waived), never less than 0
+    const walletTaken = Math.min(walletShare, customer.wallet);
+    const credit = invoice.credit ?? 0;
+    const at = services.now();
+    const inserted = db
+      .prepare(
+        `INSERT INTO orders (customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type, status,
+           order_date, customer_description, order_service_time, item_discount, site_discount_amount, sum_vat,
+           shipping_charge, used_credits, price, payable_amount, wallet_amount, amount_due, discount_code_id, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        customer.customer_id,
+        agentId,
+        shippingType === '1' ? (address?.customer_address_id ?? null) : null,
+        shippingType === '1' ? (address?.address ?? '') : pickUpText(shippingType, branch.row.title),
+        shippingType,
+        paymentType,
+        paymentType === 'online' && due > 0 ? 'temp' : 'pending',
+        serviceDate(at),
+        note,
+        Number(shipping.service_time ?? 0) || 0,
+        itemDiscount,
+        Math.max(0, (invoice.discount ?? 0) - itemDiscount),
+        invoice.vat ?? 0,
+        invoice.fares ?? 0,
+        credit,
+        invoice.price ?? 0,
+        payable,
+        walletTaken,
+        due,
+        code && invoice.min_discount_error !== true && paymentType === 'online' ? code.site_discount_code_id : null,
+        at,
+      );
+    const orderId = Number(inserted.lastInsertRowid);
+    const item = db.prepare(
+      `INSERT INTO order_items (order_id, line, foodstuffs_id, name, count, unit_price, discount, total_price)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    lines.forEach((line, index) => {
+      const row = menu.get(line.id)?.row;
+      if (!row) return;
+      item.run(orderId, index + 1, line.id, row.name, line.count, row.price, (row.discount_price ?? 0) * line.count, row.price * line.count);
+    });
+    db.prepare(
+      'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',
+    ).run(credit, walletTaken, agentId, customer.customer_id);
+    return orderId;
+  })();
+}
+
+interface OrderListRow {
+  order_id: number;
+  agent_id: number;
+  title: string;
+  payable_amount: number;
+  order_date: string;
+  status: string;
+  payment_type: string;
+  shipping_type_id: string;
+}
+
+function orderDetail(services: Services, customer: CustomerRow, orderId: number): Record<string, unknown> {
+  const { db } = services;
+  const order = db.prepare('SELECT * FROM orders WHERE order_id = ? AND customer_id = ?').get(orderId, customer.customer_id) as
+    | OrderRow
+    | undefined;
+  // another customer's order is reported exactly like one that does not exist
+  if (!order) throw new ServiceError(T.orderUnknown, 404);
+  const asText = order.order_id % 2 === 1;
+  const shippingTitle =
+    (db
+      .prepare('SELECT title FROM shipping_types WHERE agent_id = ? AND shipping_type_id = ?')
+      .get(order.agent_id, order.shipping_type_id) as { title: string } | undefined)?.title ??
+    SHIPPING_TITLES[order.shipping_type_id as keyof typeof SHIPPING_TITLES] ??
+    '';
+  const branchTitle = services.catalogue.branch(order.agent_id)?.row.title ?? '';
+  const items = db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY line').all(orderId) as OrderItemRow[];
+  const transactions = db
+    .prepare('SELECT * FROM bank_transactions WHERE order_id = ? ORDER BY id')
+    .all(orderId) as BankTransactionRow[];
+  const withReference = transactions.filter((row) => row.transaction_code !== '').at(-1);
+  const latest = transactions.at(-1);
+
+  const detail: Record<string, unknown> = {
+    order: {
+      order_id: num(order.order_id, asText),
+      agent_id: num(order.agent_id, asText),
+      title: branchTitle,
+      customer_name: customer.name,
+      customer_family: customer.family,
+      mobile: customer.mobile,
+      address: order.address_text,
+      order_date: order.order_date,
+      status: order.status,
+      order_service_time: num(order.order_service_time, asText),
+      customer_description: order.customer_description,
+      description: order.description,
+      shipping_type_id: order.shipping_type_id,
+      shipping_type_title: shippingTitle,
+      payment_type: order.payment_type,
+      discount: num(order.item_discount, asText),
+      sum_vat: num(order.sum_vat, asText),
+      shipping_charge: num(order.shipping_charge, asText),
+      used_credits: num(order.used_credits, asText),
+      site_discount_amount: num(order.site_discount_amount, asText),
+      price: num(order.price, asText),
+      payable_amount: num(order.payable_amount, asText),
+    },
+    orderDetail: items.map((row) => ({
+      foodstuffs_id: row.foodstuffs_id,
+      foodstuffs_name: row.name,
+      count: num(row.count, asText),
+      price: num(row.unit_price, asText),
+      discount: num(row.discount, asText),
+      total_price: num(row.total_price, asText),
+    })),
+    ret_code: latest?.status === 'failed' ? latest.ret_code : '',
+    errMsg: order.status === 'temp' ? T.orderNotPaidMsg : order.status === 'failed' ? T.orderFailedMsg : '',
+  };
+  if (withReference) {
+    detail.bankTransaction = {
+      transaction_code: withReference.transaction_code,
+      bank_name: withReference.bank_name,
+      transaction_date: withReference.transaction_date,
+      status: withReference.status,
+      amount: num(withReference.amount, asText),
+    };
+  }
+  if (order.wallet_amount > 0) detail.wallet = { wallet_amount: num(order.wallet_amount, asText) };
+  return detail;
+}
+
+export const orderMethods: Record<string, WebMethod> = {
+  checkDiscountCode: {
+    verb: 'POST',
+    run(call) {
+      customerOf(call);
+      const { fields, services } = call;
+      readPaymentType(readText(fields, 'payment_type', { max: 10 }));
+      const code = readText(fields, 'code', { max: 50, required: true, plain: true });
+      const agentId = readId(fields, 'agent_id');
+      for (const value of readArray(fields, 'order_details', MAX_LINES)) {
+        const line = asFields(value, 'order_details');
+        readId(line, 'foodstuffs_id');
+        readNumber(line, 'price', 0, 1e12);
+        readNumber(line, 'discount', 0, 1e12);
+        readInteger(line, 'amount', 1, MAX_PIECES);
+      }
+      if (!services.catalogue.branch(agentId)) throw new ServiceError(T.branchUnknown, 404);
+      return success(discountCodeRecord(usableCode(services, code, agentId)), T.codeAccepted);
+    },
+  },
+
+  saveOrder: {
+    verb: 'POST',
+    run(call) {
+      const orderId = saveOrder(call.services, customerOf(call), call.fields);
+      return success({ order_id: orderId }, T.orderSaved);
+    },
+  },
+
+  customerOrderList: {
+    verb: 'GET',
+    run(call) {
+      const customer = customerOf(call);
+      const rows = call.services.db
+        .prepare(
+          `SELECT o.order_id, o.agent_id, b.title, o.payable_amount, o.order_date, o.status, o.payment_type, o.shipping_type_id
+           FROM orders o JOIN branches b ON b.agent_id = o.agent_id
+           WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.order_id DESC`,
+        )
+        .all(customer.customer_id) as OrderListRow[];
+      return success({
+        list: rows.map((row) => {
+          const asText = row.order_id % 2 === 1;
+          return { ...row, order_id: num(row.order_id, asText), payable_amount: num(row.payable_amount, asText) };
+        }),
+      });
+    },
+  },
+
+  customerOrderDetail: {
+    verb: 'GET',
+    run(call) {
+      const customer = customerOf(call);
+      return success(orderDetail(call.services, customer, readId(call.fields, 'order_id')));
+    },
+  },
+
+};

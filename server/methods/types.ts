@@ -1,0 +1,27 @@
+import type { Caller } from '../auth/sessions';
+import type { PreparedAnswer } from '../catalogue';
+import type { CustomerRow } from '../db/rows';
+import { ServiceError, type Envelope } from '../envelope';
+import type { Fields } from '../input';
+import type { Services } from '../services';
+import { T } from '../texts';
+
+export interface MethodCall {
+  fields: Fields;
+  caller: Caller;
+  services: Services;
+}
+
+/** An envelope to serialize, or an answer already serialized and kept. */
+export type MethodAnswer = Envelope | PreparedAnswer;
+
+export interface WebMethod {
+  verb: 'GET' | 'POST';
+  run(call: MethodCall): MethodAnswer | Promise<MethodAnswer>;
+}
+
+/** The signed-in customer the call acts for; a guest or a refused token gets the error envelope. */
+export function customerOf(call: MethodCall): CustomerRow {
+  if (call.caller.customer) return call.caller.customer;
+  throw new ServiceError(call.caller.presented ? T.sessionInvalid : T.loginRequired, 401);
+}

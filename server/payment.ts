@@ -1,0 +1,110 @@
+// The bank payment page the client opens in the browser. There is no real bank: the page looks
+// like a bank's gateway, shows the amount and lets the customer pay or cancel. It shows
+// nothing else of the order or the customer, since anyone with the address can open it.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { CURRENCY, PAYMENT_PATH } from '../src/core/constants';
+import type { OrderRow } from './db/rows';
+import { ServiceError } from './envelope';
+import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
+import { escapeHtml, groupDigits, page } from './pages';
+import { fromTrustedPage } from './security';
+import type { Services } from './services';
+import { T } from './texts';
+
+const PREFIX = `/${PAYMENT_PATH}`;
+
+const BANK_STYLE = `
+main { border-top: 6px solid #0a7f5a; }
+.bank { display: flex; justify-content: space-between; align-items: center; color: #0a7f5a; font-weight: bold; }
+.amount { font-size: 1.6em; text-align: center; margin: 28px 0; direction: rtl; }
+.actions { display: flex; gap: 12px; }
+.actions form { flex: 1; }
+button { width: 100%; padding: 12px; font: inherit; border: 0; border-radius: 8px; cursor: pointer; }
+.pay { background: #0a7f5a; color: #fff; }
+.cancel { background: #e6e6ea; color: #333; }
+.note { color: #666; font-size: .85em; }
+`;
+
+/** Binds a form to one order as it stands, so a form from elsewhere cannot drive the page. */
+function formToken(services: Services, order: OrderRow): string {
+  return createHmac('sha256', services.formKey)
+    .update(`bank:${order.order_id}:${order.created_at}:${order.amount_due}`)
+    .digest('base64url');
+}
+
+function tokenMatches(expected: string, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function readOrderId(value: string): number | undefined {
+  return /^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : undefined;
+}
+
+function htmlReply(reply: FastifyReply, status: number, html: string): FastifyReply {
+  return reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html);
+}
+
+function notice(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
+  return htmlReply(
+    reply,
+    status,
+    page(title, `<div class="bank"><span>${escapeHtml(T.bankName)}</span></div><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>
+<p><a href="/">بازگشت به نیوارو</a></p>`, BANK_STYLE),
+  );
+}
+
+function paymentPage(services: Services, order: OrderRow): string {
+  const token = escapeHtml(formToken(services, order));
+  const action = `${PREFIX}${order.order_id}`;
+  return page(
+    'درگاه پرداخت اینترنتی',
+    `<div class="bank"><span>${escapeHtml(T.bankName)}</span><span>درگاه پرداخت اینترنتی</span></div>
+<p class="amount">مبلغ قابل پرداخت: ${groupDigits(order.amount_due)} ${escapeHtml(CURRENCY)}</p>
+<div class="actions">
+<form method="post" action="${action}/pay"><input type="hidden" name="token" value="${token}"><button class="pay" type="submit">پرداخت</button></form>
+<form method="post" action="${action}/cancel"><input type="hidden" name="token" value="${token}"><button class="cancel" type="submit">انصراف</button></form>
+</div>
+<p class="note">این درگاه نمایشی است و هیچ مبلغی از حساب شما برداشت نمی شود.</p>`,
+    BANK_STYLE,
+  );
+}
+
+export function registerPaymentPage(app: FastifyInstance, services: Services, allowedOrigins: ReadonlySet<string>): void {
+  app.get<{ Params: { orderId: string } }>(`${PREFIX}:orderId`, async (request, reply) => {
+    const orderId = readOrderId(request.params.orderId);
+    const order = orderId === undefined ? undefined : orderAwaitingPayment(services.db, orderId);
+    if (!order) return notice(reply, orderId === undefined ? 404 : 409, 'درگاه پرداخت', T.bankNotWaiting);
+    return htmlReply(reply, 200, paymentPage(services, order));
+  });
+
+  app.post<{ Params: { orderId: string; action: string }; Body: unknown }>(
+    `${PREFIX}:orderId/:action`,
+    async (request, reply) => {
+      const orderId = readOrderId(request.params.orderId);
+      const action = request.params.action;
+      if (orderId === undefined || (action !== 'pay' && action !== 'cancel')) {
+        return notice(reply, 404, 'درگاه پرداخت', T.bankNotWaiting);
+      }
+      if (!fromTrustedPage(request, allowedOrigins)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
+      const order = orderAwaitingPayment(services.db, orderId);
+      if (!order) return notice(reply, 409, 'درگاه پرداخت', T.bankNotWaiting);
+      const body = request.body as Record<string, unknown> | undefined;
+      if (!tokenMatches(formToken(services, order), body?.token)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
+      try {
+        const at = services.now();
+        const transaction = action === 'pay' ? payOrder(services.db, orderId, at) : cancelPayment(services.db, orderId, at);
+        services.hub.flush();
+        return action === 'pay'
+          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${transaction.transaction_code}. اکنون می توانید به برنامه نیوارو بازگردید.`)
+          : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`);
+      } catch (error) {
+        if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);
+        throw error;
+      }
+    },
+  );
+}

@@ -1,0 +1,78 @@
+// Everything the service serves besides the web-service methods: the pictures the client
+// builds addresses for, the franchising page, and the production web build of the client.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { FRANCHISING_PATH } from '../src/core/constants';
+import { franchisingPage, webBuildMissingPage } from './pages';
+import { BRANCH_IMAGE_PATH, FOOD_IMAGE_PATH, GROUP_ICON_PATH, PictureCache, type PictureKind } from './pictures';
+import type { Services } from './services';
+import { failure } from './envelope';
+import { T } from './texts';
+
+const PICTURE_NAME = /^([1-9][0-9]{0,8})(_active)?\.png$/;
+
+function pictureNotFound(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send(failure(T.notFound));
+}
+
+export function registerPictures(app: FastifyInstance, services: Services): void {
+  const cache = new PictureCache();
+  const serve = (reply: FastifyReply, kind: PictureKind, id: number): FastifyReply =>
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(cache.get(kind, id));
+
+  app.get<{ Params: { file: string } }>(`/${BRANCH_IMAGE_PATH}:file`, async (request, reply) => {
+    const match = PICTURE_NAME.exec(request.params.file);
+    const id = match && !match[2] ? Number(match[1]) : undefined;
+    if (id === undefined || !services.catalogue.branch(id)) return pictureNotFound(reply);
+    return serve(reply, 'branch', id);
+  });
+  app.get<{ Params: { file: string } }>(`/${FOOD_IMAGE_PATH}:file`, async (request, reply) => {
+    const match = PICTURE_NAME.exec(request.params.file);
+    const id = match && !match[2] ? Number(match[1]) : undefined;
+    if (id === undefined || !services.catalogue.foodExists(id)) return pictureNotFound(reply);
+    return serve(reply, 'food', id);
+  });
+  app.get<{ Params: { file: string } }>(`/${GROUP_ICON_PATH}:file`, async (request, reply) => {
+    const match = PICTURE_NAME.exec(request.params.file);
+    const id = match ? Number(match[1]) : undefined;
+    if (!match || id === undefined || !services.catalogue.groupExists(id)) return pictureNotFound(reply);
+    return serve(reply, match[2] ? 'groupActive' : 'group', id);
+  });
+}
+
+export function registerPages(app: FastifyInstance): void {
+  const html = franchisingPage();
+  app.get(`/${FRANCHISING_PATH}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+}
+
+/**
+ * The web build at "/", with index.html also answering the deep-link paths /status/<value>.
+ * Without a build, "/" says so in a short page.
+ */
+export async function registerWebBuild(app: FastifyInstance, webDir: string | undefined): Promise<void> {
+  if (!webDir || !existsSync(path.join(webDir, 'index.html'))) {
+    const missing = webBuildMissingPage();
+    const answer = async (_request: unknown, reply: FastifyReply) =>
+      reply.code(503).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(missing);
+    app.get('/', answer);
+    app.get('/status/*', answer);
+    return;
+  }
+  await app.register(fastifyStatic, {
+    root: path.resolve(webDir),
+    wildcard: true,
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders(response, filePath) {
+      // the bundler names its files by content, so they never change under the same name
+      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+      response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  app.get('/status/*', async (_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'));
+}
