@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetService, serviceData, swipe, type FoodList } from './support';
+import { drawnOrder, resetService, serviceData, swipe, type FoodList } from './support';
 
 interface Branch {
   agent_id: number | string;
@@ -60,19 +60,18 @@ test('a guest browses a menu by tab and by swipe, sees each price form and is as
 
   // Each price form, on the first group's page.
   await page.getByTestId(`tab-${firstGroup}`).click();
-  const dishes = Object.values(menu[firstGroup]);
+  // The first cards drawn: the list builds the others as they scroll into view.
+  const dishes = drawnOrder(menu[firstGroup]).slice(0, 5);
   const discounted = dishes.find((food) => Number(food.discount_price) > 0);
   const plain = dishes.find((food) => !isSet(food.discount_price) && !isSet(food.discount_percent));
   const group = (n: number) => n.toLocaleString('en-US');
   if (discounted) {
     const card = page.getByTestId(`dish-${discounted.foodstuffs_id}`);
-    await card.scrollIntoViewIfNeeded();
     await expect(card).toContainText(`${group(Number(discounted.price))} تومان`);
     await expect(card).toContainText(`${group(Number(discounted.price) - Number(discounted.discount_price))} تومان`);
   }
   if (plain) {
     const card = page.getByTestId(`dish-${plain.foodstuffs_id}`);
-    await card.scrollIntoViewIfNeeded();
     await expect(card).toContainText(`${group(Number(plain.price))} تومان`);
   }
   expect(discounted && plain).toBeTruthy();

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoToken, resetService, savedCart, serviceData, type FoodList } from './support';
+import { demoToken, drawnOrder, resetService, savedCart, serviceData, type FoodList } from './support';
 
 const FIRST = 3;
-const SECOND = 12;
+const SECOND = 14;
 
 async function signedIn(page: Page, token: string) {
   await page.goto('/');
@@ -21,7 +21,7 @@ test('a signed-in customer fills the cart, finds it again after a reload, and a 
   const first = (await serviceData<{ food_list: FoodList }>(request, `foodList/branch_id/${FIRST}`)).food_list;
   const second = dishIds((await serviceData<{ food_list: FoodList }>(request, `foodList/branch_id/${SECOND}`)).food_list);
   const group = Object.keys(first)[0];
-  const onFirstPage = Object.keys(first[group]);
+  const onFirstPage = drawnOrder(first[group]).slice(0, 4).map((food) => String(food.foodstuffs_id));
   const kept = onFirstPage.find((id) => second.has(id));
   const dropped = onFirstPage.find((id) => !second.has(id));
   expect(kept && dropped).toBeTruthy();

@@ -68,3 +68,12 @@ export const savedCart = (page: Page) =>
     const text = localStorage.getItem('cart');
     return text === null ? null : (JSON.parse(text) as Record<string, { amount: number }>);
   });
+
+/** A group's dishes in the order the menu draws them: larger `order` first, ties by id. */
+export function drawnOrder(group: Record<string, Food & { order?: number | string }>): Array<Food & { order?: number | string }> {
+  const whole = (value: unknown) => Number.parseInt(String(value ?? ''), 10);
+  return Object.values(group).sort((a, b) => {
+    const byOrder = (whole(b.order) || 0) - (whole(a.order) || 0);
+    return byOrder !== 0 ? byOrder : Number(a.foodstuffs_id) - Number(b.foodstuffs_id);
+  });
+}
