@@ -74,7 +74,26 @@ test('a guest browses a menu by tab and by swipe, sees each price form and is as
     const card = page.getByTestId(`dish-${plain.foodstuffs_id}`);
     await expect(card).toContainText(`${group(Number(plain.price))} تومان`);
   }
-  expect(discounted && plain).toBeTruthy();
+  const percentOnly = dishes.find((food) => !(Number(food.discount_price) > 0) && Number(food.discount_percent) > 0);
+  if (percentOnly) {
+    const price = Number(percentOnly.price);
+    const card = page.getByTestId(`dish-${percentOnly.foodstuffs_id}`);
+    await expect(card).toContainText(`${group(price)} تومان`);
+    await expect(card).toContainText(`${group(price - (price * Number(percentOnly.discount_percent)) / 100)} تومان`);
+  }
+  expect(discounted && plain && percentOnly).toBeTruthy();
+
+  // A discount given as the text "0" still counts as given: the price shows struck and in red.
+  const zeroText = Object.entries(menu)
+    .map(([groupId, foods]) => [groupId, drawnOrder(foods).slice(0, 5).find((food) => food.discount_price === '0')] as const)
+    .find(([, food]) => food !== undefined);
+  expect(zeroText).toBeTruthy();
+  if (zeroText?.[1]) {
+    await page.getByTestId(`tab-${zeroText[0]}`).click();
+    const text = await page.getByTestId(`dish-${zeroText[1].foodstuffs_id}`).innerText();
+    expect(text.split(`${group(Number(zeroText[1].price))} تومان`).length - 1).toBe(2);
+    await page.getByTestId(`tab-${firstGroup}`).click();
+  }
 
   const dish = dishes[0];
   await page.getByTestId(`dish-${dish.foodstuffs_id}-add`).click();
