@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -8,23 +7,13 @@ import { navChange } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { linking } from './linking';
 import { innermostRouteName, navigationRef } from './navigator';
-import type { RootStackParamList, StackRouteName, TabParamList } from './routes';
-import { TAB_ROUTES } from './routes';
-import { stackScreens, tabScreens } from './screens';
-import { TabBar } from './TabBar';
+import type { RootStackParamList, StackRouteName } from './routes';
+import { stackScreens } from './screens';
+import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-
-function TabNavigation() {
-  return (
-    <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false, lazy: true }}>
-      {TAB_ROUTES.map(({ name }) => (
-        <Tabs.Screen key={name} name={name} getComponent={tabScreens[name]} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
+// A getter, so that the tab bar's code is evaluated when it is first shown, not at start-up.
+const getTabNavigation = () => TabNavigation;
 
 const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNavigation'>[];
 
@@ -54,7 +43,7 @@ export function RootNavigator() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: navigationTheme.colors.background } }}
       >
         <Stack.Screen name="Intro" getComponent={stackScreens.Intro} />
-        <Stack.Screen name="TabNavigation" component={TabNavigation} />
+        <Stack.Screen name="TabNavigation" getComponent={getTabNavigation} />
         {STACK_ROUTES.filter((name) => name !== 'Intro').map((name) => (
           <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
         ))}
