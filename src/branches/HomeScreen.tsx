@@ -14,7 +14,7 @@ import { BranchList } from './BranchList';
 import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 
-export const LOGIN_FIRST = 'جهت ثبت سفارش لطفا ابتدا لاگین کنید';
+import { LOGIN_FIRST } from '../account/texts';
 
 function AddressButton() {
   const address = useAppSelector((state) => chosenAddress(state.branch.branchInfo));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
+import { LOGIN_FIRST } from '../account/texts';
 import { fetchUserInfo } from '../account/userService';
 import { addToCart, readSavedCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
@@ -15,7 +16,7 @@ import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { CartButton } from './CartButton';
 import { GroupPage } from './GroupPage';
-import { dishStepped, isGuest, LOGIN_FIRST, menuLoaded, type CartStep } from './menuCart';
+import { dishStepped, isGuest, menuLoaded, type CartStep } from './menuCart';
 import { fetchFoodGroups, fetchFoods } from './menuService';
 import { groupIconUrl } from './priceDisplay';
 

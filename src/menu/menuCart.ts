@@ -8,7 +8,6 @@ import { idText, isSet } from '../core/values';
 import { cartFoodUpdate, foodUpdate, type AppAction } from '../store/actions';
 import type { AppState } from '../store/state';
 
-export const LOGIN_FIRST = 'جهت ثبت سفارش لطفا ابتدا لاگین کنید';
 
 /** `addToCart` or `removeFromCart`. */
 export type CartStep = typeof addToCart;

@@ -1,0 +1,1 @@
+export const LOGIN_FIRST = 'جهت ثبت سفارش لطفا ابتدا لاگین کنید';
