@@ -36,15 +36,22 @@ function jsFiles(dir) {
   return out;
 }
 
+/** All the build's JavaScript, and the part the page loads before anything is shown. */
 function bundleSize(dir) {
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => path.join(dir, m[1])));
+  const size = { raw: 0, gzip: 0, startRaw: 0, startGzip: 0 };
   for (const file of jsFiles(path.join(dir, '_expo'))) {
     const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    const gzip = gzipSync(bytes).length;
+    size.raw += bytes.length;
+    size.gzip += gzip;
+    if (atStart.has(file)) {
+      size.startRaw += bytes.length;
+      size.startGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf', '.mp4': 'video/mp4', '.json': 'application/json' };
@@ -111,6 +118,7 @@ async function main() {
   const client = bundleSize(dist);
   const blank = bundleSize(distBlank);
   console.log(`\nJavaScript of the web build: ${kib(client.raw)} raw, ${kib(client.gzip)} gzipped (goal: at most 300 KiB gzipped)`);
+  console.log(`  of which loaded at start: ${kib(client.startRaw)} raw, ${kib(client.startGzip)} gzipped; the rest comes with the screens that need it`);
   console.log(`JavaScript of the blank app:  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzipped`);
 
   const service = await startService();

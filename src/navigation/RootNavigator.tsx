@@ -9,10 +9,10 @@ import { linking } from './linking';
 import { innermostRouteName, navigationRef } from './navigator';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { stackScreens } from './screens';
-import { TabNavigation } from './TabNavigation';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-// A getter, so that the tab bar's code is evaluated when it is first shown, not at start-up.
+const TabNavigation = lazyScreen(() => import('./TabNavigation').then((m) => m.TabNavigation));
 const getTabNavigation = () => TabNavigation;
 
 const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNavigation'>[];

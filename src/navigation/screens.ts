@@ -1,10 +1,8 @@
 // Which screen draws each route, as getters: the client's build evaluates a screen's code only
 // when the route is first shown. Screens still being built show their header and title.
 import type { ComponentType } from 'react';
-import { BranchListScreen } from '../branches/BranchListScreen';
-import { HomeScreen } from '../branches/HomeScreen';
-import { FoodMenuScreen } from '../menu/FoodMenuScreen';
 import { IntroScreen } from '../startup/IntroScreen';
+import { lazyScreen } from './lazyScreen';
 import { pendingScreen } from './PendingScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 import { withLoginGuard } from './withLoginGuard';
@@ -18,7 +16,7 @@ function once(build: () => ComponentType<object>): () => ComponentType<object> {
 }
 
 export const tabScreens: Screens<TabRouteName> = {
-  Home: once(() => HomeScreen),
+  Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
   Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
   Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
   Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
@@ -26,7 +24,7 @@ export const tabScreens: Screens<TabRouteName> = {
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Intro: once(() => IntroScreen),
-  FoodList: once(() => FoodMenuScreen),
+  FoodList: once(() => lazyScreen(() => import('../menu/FoodMenuScreen').then((m) => m.FoodMenuScreen))),
   Register: once(() => pendingScreen('ورود')),
   Verify: once(() => pendingScreen('فعال سازی')),
   Profile: once(() => pendingScreen('تکمیل پروفایل')),
@@ -34,7 +32,9 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
   AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
   LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
-  BranchList: once(() => BranchListScreen as ComponentType<object>),
+  BranchList: once(() =>
+    lazyScreen(() => import('../branches/BranchListScreen').then((m) => m.BranchListScreen as ComponentType<object>)),
+  ),
   OrderDetail: once(() => withLoginGuard(pendingScreen('جزئیات سفارش'))),
   Forgetpass: once(() => pendingScreen('ورود')),
   Forgetpass2: once(() => pendingScreen('کلمه عبور جدید')),
