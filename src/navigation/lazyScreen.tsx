@@ -1,18 +1,42 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
 
+type Load = () => Promise<ComponentType<object>>;
+
+const waiting = new Set<() => Promise<unknown>>();
+
 /**
- * A screen whose code is fetched the first time it is shown: the browser build keeps it out
- * of the start-up bundle. The loading indicator stands in while it arrives.
+ * A screen whose code is fetched the first time it is needed: the browser build keeps it out
+ * of the start-up bundle. Until it has arrived the loading indicator stands in.
  */
-export function lazyScreen(load: () => Promise<ComponentType<object>>): ComponentType<object> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+export function lazyScreen(load: Load): ComponentType<object> {
+  let Loaded: ComponentType<object> | undefined;
+  let pending: Promise<unknown> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then((screen) => {
+      Loaded = screen;
+      waiting.delete(fetchCode);
+    }));
+  waiting.add(fetchCode);
+
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<LoadingIndicator />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      void fetchCode().then(() => {
+        if (live) setArrived(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Loaded ? <Loaded {...props} /> : <LoadingIndicator />;
   }
   return LazyScreen;
+}
+
+/** Fetches the code of every lazy screen not yet loaded, once the start-up is on screen. */
+export function preloadScreens(): void {
+  waiting.forEach((fetchCode) => void fetchCode().catch(() => undefined));
 }

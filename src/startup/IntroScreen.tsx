@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showMsg } from '../core/dialog';
 import { getItem, TOKEN_KEY } from '../core/storage';
+import { preloadScreens } from '../navigation/lazyScreen';
 import { goTo } from '../navigation/navigator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
@@ -62,6 +63,12 @@ export function IntroScreen() {
     })();
     return () => clearTimeout(timer);
   }, [store]);
+
+  // Once the start-up is through (choices up, or a restored session at home), the other
+  // screens can fetch their code meanwhile.
+  useEffect(() => {
+    if (!loading) preloadScreens();
+  }, [loading]);
 
   return loading ? <LoadingIndicator /> : <IntroChoices />;
 }
