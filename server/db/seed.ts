@@ -1,5 +1,6 @@
 // Fills an empty database with the demo chain, or puts it back to that state.
 import { VAT_RATE } from '../../src/core/constants';
+import type { MenuRow } from './rows';
 import { hashPasswordSync } from '../auth/password';
 import { pickUpText } from '../records';
 import { T } from '../texts';
@@ -53,17 +54,19 @@ const DATA_TABLES = [
   'kv',
 ];
 
-export interface MenuItemSeed {
-  foodstuffs_id: number;
-  price: number;
-  discount_price: number | null;
-  discount_percent: number | null;
-  vat: number;
-  credit_type: 'percent' | 'fixed';
-  max_usable_credits: number;
-  sort_order: number;
-  numbers_as_text: number;
-}
+/** One dish on one branch's menu, as the menu table keeps it. */
+export type MenuItemSeed = Pick<
+  MenuRow,
+  | 'foodstuffs_id'
+  | 'price'
+  | 'discount_price'
+  | 'discount_percent'
+  | 'vat'
+  | 'credit_type'
+  | 'max_usable_credits'
+  | 'sort_order'
+  | 'numbers_as_text'
+>;
 
 interface DishSeed {
   foodstuffs_id: number;
