@@ -2,6 +2,7 @@ import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
 import { WEBSERVICE_URL } from '../core/settings';
 import { push } from '../push/push';
+import { fakeFetch } from '../testing/fakeFetch';
 import {
   accountExists,
   checkCode,
@@ -25,23 +26,14 @@ jest.mock('../core/location', () => ({ getUserLocation: jest.fn() }));
 jest.mock('../core/dialog', () => ({ showMsg: jest.fn() }));
 jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
 
-const fetchMock = jest.fn();
+const { fetchMock, replyWith, request } = fakeFetch();
 const nameCustomer = jest.mocked(push.nameCustomer);
 
 beforeEach(() => {
-  fetchMock.mockReset();
   nameCustomer.mockReset();
-  global.fetch = fetchMock;
   jest.mocked(getUserLocation).mockResolvedValue({ latitude: 35.7193253, longitude: 51.3841309 });
 });
 
-const replyWith = (body: unknown): void => {
-  fetchMock.mockResolvedValue({ text: () => Promise.resolve(JSON.stringify(body)) });
-};
-const request = (): { url: string; init: RequestInit } => {
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return { url, init };
-};
 
 describe('request bodies', () => {
   beforeEach(() => replyWith({ status: 'success', data: {} }));

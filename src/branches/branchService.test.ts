@@ -1,16 +1,10 @@
 import { WEBSERVICE_URL } from '../core/settings';
+import { fakeFetch } from '../testing/fakeFetch';
 import { fetchBranchStateCity, fetchBranches } from './branchService';
 
 jest.mock('../core/dialog', () => ({ showMsg: jest.fn() }));
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
-const replyWith = (body: unknown): void => {
-  fetchMock.mockResolvedValue({ text: () => Promise.resolve(JSON.stringify(body)) });
-};
+const { fetchMock, replyWith } = fakeFetch();
 
 it('gives the branch list in the service order with its picture folder', async () => {
   const list = [{ agent_id: 9 }, { agent_id: 2 }];

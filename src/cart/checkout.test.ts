@@ -1,19 +1,13 @@
 import type { CartItems } from '../core/records';
 import { WEBSERVICE_URL } from '../core/settings';
+import { fakeFetch } from '../testing/fakeFetch';
 import { checkDiscountCode, orderDetails, orderLines, submitOrder, type OrderRequest } from './checkout';
 
-const fetchMock = jest.fn();
+const { replyWith, request: sent } = fakeFetch();
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ text: () => Promise.resolve('{"status":"success","data":{"order_id":88}}') });
-  global.fetch = fetchMock;
+  replyWith('{"status":"success","data":{"order_id":88}}');
 });
-
-const sent = (): { url: string; init: RequestInit } => {
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return { url, init };
-};
 
 const cart: CartItems = {
   '14': { amount: 1, info: { foodstuffs_id: '14', foodstuffs_type_id: 3, price: 50000 } },

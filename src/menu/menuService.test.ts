@@ -1,17 +1,11 @@
 import { showMsg } from '../core/dialog';
 import { WEBSERVICE_URL } from '../core/settings';
+import { fakeFetch } from '../testing/fakeFetch';
 import { fetchFoodGroups, fetchFoods } from './menuService';
 
 jest.mock('../core/dialog', () => ({ showMsg: jest.fn() }));
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
-const replyWith = (body: unknown): void => {
-  fetchMock.mockResolvedValue({ text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)) });
-};
+const { fetchMock, replyWith } = fakeFetch();
 
 const menu = { '3': { '5': { foodstuffs_id: '5', foodstuffs_type_id: '3' } } };
 
