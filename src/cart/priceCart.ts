@@ -17,7 +17,6 @@ export interface PricingOverrides {
 export function priceCart(cart: CartItems, state: AppState, overrides: PricingOverrides = {}): InvoiceRecord {
   const branchInfo = overrides.branchInfo ?? state.branch.branchInfo ?? {};
   const info = overrides.info ?? state.user.info ?? {};
-  const has = <K extends keyof PricingOverrides>(key: K) => Object.prototype.hasOwnProperty.call(overrides, key);
   return calcInvoice(
     cart,
     overrides.paymentType ?? state.cart.paymentType ?? 'online',
@@ -26,7 +25,8 @@ export function priceCart(cart: CartItems, state: AppState, overrides: PricingOv
     chosenAddress(branchInfo),
     branchInfo.list,
     info.credits ?? undefined,
-    has('discountCodeInfo') ? overrides.discountCodeInfo : state.cart.discountCodeInfo,
+    // A code record given as nothing stands: it clears the code for this pricing.
+    'discountCodeInfo' in overrides ? overrides.discountCodeInfo : state.cart.discountCodeInfo,
     overrides.useWallet ?? state.cart.useWallet ?? true,
     info.wallet ?? undefined,
   );
