@@ -3,9 +3,12 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { CLIENT_NAME } from './src/core/constants';
 import { appStore } from './src/startup/appStore';
+import { askEarly } from './src/startup/launchFacts';
 import { Root } from './src/startup/Root';
 import { requestRtl } from './src/startup/rtl';
 
+// The version check goes out while the rest of the client's code is still being set up.
+askEarly();
 requestRtl();
 
 function App() {

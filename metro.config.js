@@ -1,9 +1,13 @@
 // Modules are evaluated when first used rather than all at start-up, so the intro screen does
-// not wait for the code of screens that are not on show yet.
+// not wait for the code of screens, views and styles that are not on show yet.
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Without live bindings, imports compile to calls that the inliner can move to their first use;
+// with them, default imports (every react-native view on the web) are all required up front.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 module.exports = config;

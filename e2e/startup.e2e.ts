@@ -22,6 +22,11 @@ test('a fresh start checks the version first, then offers both choices right to 
   expect(requests.map((r) => r.url())).not.toContainEqual(expect.stringContaining('checkjwt'));
 
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).direction)).toBe('rtl');
+
+  // The logo is uncovered from nothing to its full width of 185 within a second.
+  const logoWidth = () => page.getByTestId('intro-logo').evaluate((box) => box.getBoundingClientRect().width);
+  expect(await logoWidth()).toBeLessThan(185);
+  await expect.poll(logoWidth, { timeout: 3000 }).toBe(185);
 });
 
 test('a forced update holds the start behind a dialog that cannot be dismissed', async ({ page, request }) => {
@@ -63,6 +68,20 @@ test('a guest enters the tab bar, and a guarded tab leads to registration', asyn
   await tabs.nth(1).click();
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('when the navigation code cannot be fetched the guest is told, and the next press goes through', async ({ page }) => {
+  const navigatorCode = '**/_expo/static/js/web/RootNavigator-*.js';
+  await page.route(navigatorCode, (route) => route.abort());
+  await page.goto('/');
+  const guest = page.getByText('ورود بدون عضویت');
+  await guest.click();
+  await expect(page.getByTestId('dialog')).toContainText('خطا در اتصال به سرور');
+  await page.getByText('باشه').click();
+
+  await page.unroute(navigatorCode);
+  await guest.click();
+  await expect(page.getByRole('tab', { name: 'شعب' })).toBeVisible();
 });
 
 test('the page address status/VALUE opens the tab bar without showing the value', async ({ page }) => {

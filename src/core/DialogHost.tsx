@@ -1,52 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors, fonts } from '../startup/theme';
-import { AppText } from '../ui/AppText';
-import { cancelDialog, pressDialogButton, subscribeDialogs, type DialogRequest } from './dialog';
+import { subscribeDialogs, type DialogRequest } from './dialog';
+import { DialogView } from './DialogView';
 
 /** Draws the dialogs that showMsg opens, the newest on top, the same on the phone and the web. */
 export function DialogHost() {
   const [dialogs, setDialogs] = useState<readonly DialogRequest[]>([]);
   useEffect(() => subscribeDialogs(setDialogs), []);
   const top = dialogs[dialogs.length - 1];
-  if (!top) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelDialog(top.id)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          onPress={() => cancelDialog(top.id)}
-        />
-        <View style={styles.box} accessibilityRole="alert" testID="dialog">
-          <AppText style={styles.title}>{top.title}</AppText>
-          <AppText style={styles.message}>{top.message}</AppText>
-          <View style={styles.buttons}>
-            {top.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => pressDialogButton(top.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <AppText style={styles.buttonText}>{button.text}</AppText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return top ? <DialogView dialog={top} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 10, padding: 18 },
-  title: { fontFamily: fonts.bold, fontSize: 17, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 24, marginBottom: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 14, paddingVertical: 8, marginStart: 8 },
-  pressed: { opacity: 0.6 },
-  buttonText: { color: colors.primary, fontFamily: fonts.bold, fontSize: 15 },
-});

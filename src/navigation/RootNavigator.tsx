@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { logDiag } from '../core/log';
-import { navigationTheme } from '../startup/theme';
-import { navChange } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { linking } from './linking';
+import { navigationTheme } from './navigationTheme';
 import { innermostRouteName, navigationRef } from './navigator';
+import { navigatorGate } from './navigatorGate';
+import { recordRoute } from './recordRoute';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { stackScreens } from './screens';
 import { lazyScreen } from './lazyScreen';
@@ -22,9 +22,7 @@ export function RootNavigator() {
   const record = useCallback(
     (state: NavigationState | undefined) => {
       const routeName = innermostRouteName(state);
-      if (routeName === undefined) return;
-      logDiag('Current Route Name:', routeName);
-      dispatch(navChange({ routeName }));
+      if (routeName !== undefined) recordRoute(routeName, dispatch);
     },
     [dispatch],
   );
@@ -35,7 +33,10 @@ export function RootNavigator() {
       theme={navigationTheme}
       linking={linking}
       direction="rtl"
-      onReady={() => record(navigationRef.getRootState())}
+      onReady={() => {
+        record(navigationRef.getRootState());
+        navigatorGate.ready();
+      }}
       onStateChange={record}
     >
       <Stack.Navigator

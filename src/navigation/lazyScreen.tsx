@@ -36,7 +36,17 @@ export function lazyScreen(load: Load): ComponentType<object> {
   return LazyScreen;
 }
 
+/** Code that is fetched with the screens' once the start-up is on screen. */
+export function preloadable(fetchCode: () => Promise<unknown>): void {
+  waiting.add(fetchCode);
+}
+
 /** Fetches the code of every lazy screen not yet loaded, once the start-up is on screen. */
 export function preloadScreens(): void {
-  waiting.forEach((fetchCode) => void fetchCode().catch(() => undefined));
+  waiting.forEach((fetchCode) =>
+    fetchCode().then(
+      () => waiting.delete(fetchCode),
+      () => undefined,
+    ),
+  );
 }

@@ -1,4 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { newIntroVisit } from '../startup/introVisit';
+import { navigatorGate } from './navigatorGate';
 import { isTabRoute, type AnyRouteParams, type RootStackParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -9,7 +11,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * A tab route opens the tab bar on that tab.
  */
 export function goTo(name: RouteName, params?: AnyRouteParams): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    navigatorGate.whenReady(() => goTo(name, params));
+    return;
+  }
   if (isTabRoute(name)) {
     const tabParams = params === undefined ? { screen: name } : { screen: name, params };
     navigationRef.dispatch(CommonActions.navigate('TabNavigation', tabParams, { pop: true }));
@@ -24,13 +29,17 @@ export function goBack(): void {
 
 /** Replaces the route on show. */
 export function replaceRoute(name: RouteName, params?: AnyRouteParams): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    navigatorGate.whenReady(() => replaceRoute(name, params));
+    return;
+  }
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Logout: the stack becomes the single route Intro, whose start-up runs again. */
 export function resetToIntro(): void {
   if (!navigationRef.isReady()) return;
+  newIntroVisit();
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }));
 }
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { saveItem, TOKEN_KEY, removeItem } from '../core/storage';
 import { navChange } from '../store/actions';
 import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import * as control from './clientControl';
 import { IntroScreen } from './IntroScreen';
+import { newIntroVisit } from './introVisit';
+import { askEarly } from './launchFacts';
 import { restoreSession } from './sessionRestore';
 
 jest.mock('./sessionRestore', () => ({ restoreSession: jest.fn() }));
@@ -110,6 +113,44 @@ describe('intro start-up', () => {
     restore.mockResolvedValue(false);
     await renderWithStore(<IntroScreen />);
     expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+  });
+});
+
+describe('one showing of the intro', () => {
+  it('asked early, with the answers in before the intro is drawn, shows the choices from the first frame', async () => {
+    const ws = versionSays('current');
+    askEarly();
+    await act(async () => undefined);
+    await renderWithStore(<IntroScreen />);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('ورود بدون عضویت')).toBeTruthy();
+    expect(ws.calls).toHaveLength(1);
+  });
+
+  it('drawn again for the same showing, the intro neither asks again nor restores again; a new showing does', async () => {
+    const ws = versionSays('current');
+    await saveItem(TOKEN_KEY, 'stored-token');
+    restore.mockResolvedValue(false);
+    let redraw = () => undefined as void;
+    function RedrawnIntro() {
+      const [drawing, setDrawing] = useState(0);
+      redraw = () => setDrawing((n) => n + 1);
+      return <IntroScreen key={drawing} />;
+    }
+    await renderWithStore(<RedrawnIntro />);
+    await screen.findByText('ورود یا عضویت');
+
+    await act(async () => redraw());
+    expect(screen.getByText('ورود یا عضویت')).toBeTruthy();
+    await act(async () => undefined);
+    expect(ws.calls).toHaveLength(1);
+    expect(restore).toHaveBeenCalledTimes(1);
+
+    newIntroVisit();
+    await act(async () => redraw());
+    await screen.findByText('ورود یا عضویت');
+    expect(ws.calls).toHaveLength(2);
+    expect(restore).toHaveBeenCalledTimes(2);
   });
 });
 

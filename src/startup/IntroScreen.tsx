@@ -1,18 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showMsg } from '../core/dialog';
-import { getItem, TOKEN_KEY } from '../core/storage';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { goTo } from '../navigation/navigator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
-import { exitClient, onBackButton, openStore } from './clientControl';
+import { exitClient, onBackButton } from './clientControl';
+import { runIntroStartup } from './introStartup';
+import { currentIntroVisit } from './introVisit';
 import { LoadingIndicator } from './LoadingIndicator';
-import { restoreSession } from './sessionRestore';
+import { LogoReveal } from './LogoReveal';
 import * as T from './texts';
-import { checkVersion } from './version';
 
 const LOGO_WIDTH = 185;
 const REVEAL_MS = 1000;
@@ -20,7 +21,8 @@ const INTRO_VIDEO = require('../../assets/intro.mp4');
 
 export function IntroScreen() {
   const store = useAppStore();
-  const [loading, setLoading] = useState(true);
+  const [visit] = useState(currentIntroVisit);
+  const loading = useSyncExternalStore(visit.subscribe, visit.isLoading);
 
   // The exit question stays armed while an intro screen is in the stack, under every screen.
   useEffect(
@@ -35,40 +37,12 @@ export function IntroScreen() {
   );
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
-      const status = await checkVersion();
-      if (status === undefined) return;
-      if (status === 'forceupdate') {
-        const update = () => {
-          openStore();
-          setTimeout(exitClient, 500);
-        };
-        showMsg(T.FORCE_UPDATE_TEXT, 'info', [{ text: T.GET_NEW_VERSION, onPress: update }], false);
-        return;
-      }
-      if (status === 'minorupdate') {
-        showMsg(T.MINOR_UPDATE_TEXT, 'info', [{ text: T.LATER }, { text: T.GET_NEW_VERSION, onPress: openStore }]);
-      }
-      const token = await getItem(TOKEN_KEY);
-      if (!token) {
-        setLoading(false);
-        return;
-      }
-      if (await restoreSession(token, store)) {
-        timer = setTimeout(() => setLoading(false), 500);
-      } else {
-        setLoading(false);
-      }
-    })();
-    return () => clearTimeout(timer);
-  }, [store]);
+    if (visit.begin()) void runIntroStartup(visit, store);
+  }, [visit, store]);
 
-  // Once the start-up is through (choices up, or a restored session at home), the other
-  // screens can fetch their code meanwhile.
-  useEffect(() => {
-    if (!loading) preloadScreens();
-  }, [loading]);
+  // Once the start-up is on screen (choices up, or a restored session at home), the other
+  // screens fetch their code; after the next frame, so that it does not hold up this one.
+  useEffect(() => (loading ? undefined : afterNextFrame(preloadScreens)), [loading]);
 
   return loading ? <LoadingIndicator /> : <IntroChoices />;
 }
@@ -76,26 +50,19 @@ export function IntroScreen() {
 function IntroChoices() {
   const { width, height } = useWindowDimensions();
   const videoHeight = (width * 480) / 720;
-  const reveal = useRef(new Animated.Value(0)).current;
-  const player = useVideoPlayer(INTRO_VIDEO, (p) => {
-    p.loop = false;
-    p.muted = true;
-    p.play();
-  });
-
-  useEffect(() => {
-    Animated.timing(reveal, { toValue: LOGO_WIDTH, duration: REVEAL_MS, useNativeDriver: false }).start();
-  }, [reveal]);
+  // The choices are drawn first; the video, only a backdrop, starts a frame later.
+  const [videoShown, setVideoShown] = useState(false);
+  useEffect(() => afterNextFrame(() => setVideoShown(true)), []);
 
   return (
     <View style={styles.fill} testID="intro-choices">
       <View style={[styles.video, { width, height: videoHeight }]}>
-        <VideoView player={player} style={{ width, height: videoHeight }} nativeControls={false} contentFit="cover" />
+        {videoShown && <IntroVideo width={width} height={videoHeight} />}
       </View>
       <LinearGradient colors={['#333184', '#805ca4']} style={[styles.gradient, { height: Math.max(0, height - videoHeight - 80) }]}>
-        <Animated.View style={[styles.logoBox, { width: reveal }]} testID="intro-logo">
+        <LogoReveal width={LOGO_WIDTH} duration={REVEAL_MS} style={styles.logoBox}>
           <Image source={require('../../assets/logo.png')} style={styles.logo} accessibilityLabel="نیوارو" />
-        </Animated.View>
+        </LogoReveal>
       </LinearGradient>
       <View style={styles.buttons} pointerEvents="box-none">
         <Button title={T.SIGN_IN_OR_REGISTER} onPress={() => goTo('Register')} />
@@ -104,6 +71,15 @@ function IntroChoices() {
       </View>
     </View>
   );
+}
+
+function IntroVideo({ width, height }: { width: number; height: number }) {
+  const player = useVideoPlayer(INTRO_VIDEO, (p) => {
+    p.loop = false;
+    p.muted = true;
+    p.play();
+  });
+  return <VideoView player={player} style={{ width, height }} nativeControls={false} contentFit="cover" />;
 }
 
 const styles = StyleSheet.create({

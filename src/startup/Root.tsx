@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../core/DialogHost';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigation } from '../navigation/RootNavigation';
 import { push } from '../push/push';
 import type { AppStore } from '../store/store';
 import { WAIT_FOR_FONTS } from './fontLoading';
@@ -29,7 +29,7 @@ export function Root({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <LocaleRoot>
           <View style={styles.fill}>
-            <RootNavigator />
+            <RootNavigation />
             <DialogHost />
           </View>
         </LocaleRoot>

@@ -1,0 +1,5 @@
+// Each test draws its intro as a fresh launch, whose start-up runs again. Required here rather
+// than imported, so that a test file's own module mocks are in place before it loads.
+beforeEach(() => {
+  (require('../src/startup/introVisit') as typeof import('../src/startup/introVisit')).newIntroVisit();
+});

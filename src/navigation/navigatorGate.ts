@@ -1,0 +1,52 @@
+import { NAVIGATOR_AT_START } from './navigatorStart';
+
+type Stage = 'held' | 'opening' | 'open';
+
+/**
+ * Whether the navigator is on screen yet. Where it starts held (the browser's entry address),
+ * the intro is drawn on its own and the first navigation asked for brings the navigator in,
+ * running that navigation once the navigator is ready.
+ */
+export function createNavigatorGate(atStart: boolean) {
+  let stage: Stage = atStart ? 'open' : 'held';
+  const pending: (() => void)[] = [];
+  const listeners = new Set<() => void>();
+  const setStage = (next: Stage) => {
+    stage = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  return {
+    /** True once the navigator should be drawn. */
+    isWanted: (): boolean => stage !== 'held',
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /**
+     * A navigation asked for while the navigator is not ready: kept for it when the navigator
+     * is still to come, dropped when it is already there (as any navigation before it is ready).
+     */
+    whenReady(navigation: () => void): void {
+      if (stage === 'open') return;
+      pending.push(navigation);
+      if (stage === 'held') setStage('opening');
+    },
+    /** The navigator is ready: the navigations kept for it run in the order asked. */
+    ready(): void {
+      if (stage !== 'open') setStage('open');
+      pending.splice(0).forEach((navigation) => navigation());
+    },
+    /** The navigator's code could not be had: what was asked is dropped and may be asked again. */
+    failed(): void {
+      pending.length = 0;
+      if (stage === 'opening') setStage('held');
+    },
+  };
+}
+
+export type NavigatorGate = ReturnType<typeof createNavigatorGate>;
+
+export const navigatorGate = createNavigatorGate(NAVIGATOR_AT_START);

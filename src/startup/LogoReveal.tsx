@@ -1,0 +1,22 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+interface LogoRevealProps {
+  width: number;
+  duration: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A box whose width grows from 0 to `width` over `duration`, uncovering what it holds. */
+export function LogoReveal({ width, duration, style, children }: LogoRevealProps) {
+  const reveal = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(reveal, { toValue: width, duration, useNativeDriver: false }).start();
+  }, [reveal, width, duration]);
+  return (
+    <Animated.View style={[style, { width: reveal }]} testID="intro-logo">
+      {children}
+    </Animated.View>
+  );
+}
