@@ -14,7 +14,8 @@ import { findChromium } from './chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const distBlank = path.join(root, 'dist-blank');
-const STARTS = 7;
+// Client and blank starts take turns, so that a change in the machine's load falls on both.
+const STARTS = 15;
 const CHOICE_TEXT = 'ورود بدون عضویت';
 const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 const DEMO_CUSTOMER = { mobile: '09121234567', password: 'nivaro1234' };
@@ -91,18 +92,28 @@ function startService(extraEnv = {}) {
   });
 }
 
-async function startupTimes(url, chromium) {
-  const { chromium: driver } = await import('playwright-core');
-  const times = [];
-  for (let i = 0; i < STARTS; i++) {
-    const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
+async function startupTime(driver, url, chromium) {
+  const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
+  try {
     const page = await browser.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((text) => document.body?.innerText.includes(text), CHOICE_TEXT, { polling: 'raf', timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
+    return await page.evaluate(() => performance.now());
+  } finally {
     await browser.close();
   }
-  return median(times);
+}
+
+/** Median start-up times of the client and the blank app, their starts taken in turn. */
+async function startupTimes(clientUrl, blankUrl, chromium) {
+  const { chromium: driver } = await import('playwright-core');
+  const client = [];
+  const blank = [];
+  for (let i = 0; i < STARTS; i++) {
+    client.push(await startupTime(driver, clientUrl, chromium));
+    blank.push(await startupTime(driver, blankUrl, chromium));
+  }
+  return { clientMs: median(client), blankMs: median(blank) };
 }
 
 async function main() {
@@ -124,8 +135,7 @@ async function main() {
   const service = await startService();
   const baseline = await serveStatic(distBlank);
   try {
-    const clientMs = await startupTimes(service.url, chromium);
-    const blankMs = await startupTimes(baseline.url, chromium);
+    const { clientMs, blankMs } = await startupTimes(service.url, baseline.url, chromium);
     console.log(`\nStart-up to the intro choices, median of ${STARTS} fresh browser starts: ${clientMs.toFixed(0)} ms`);
     console.log(`Blank Expo app to its first text, same measure:              ${blankMs.toFixed(0)} ms`);
     console.log(`Ratio: ${(clientMs / blankMs).toFixed(2)} (goal: at most 1.5)`);
