@@ -1,6 +1,8 @@
 // The demo chain: its provinces, branches, menu, customers and their history. The records are
 // chosen so that every state a screen can show is reachable with the demo customers.
 
+import type { BranchRow } from './rows';
+
 export const STATES = [
   { state_id: 8, state_name: 'تهران' },
   { state_id: 4, state_name: 'اصفهان' },
@@ -27,21 +29,16 @@ export interface SeedShipping {
   free?: boolean;
 }
 
-export interface SeedBranch {
-  agent_id: number;
-  title: string;
-  address: string;
-  phone: string;
-  city_id: number;
-  lat: number;
-  lng: number;
-  avg: number | null;
+/** A branch as seeded: the table's own columns, and the rest in the seed's terms. */
+export interface SeedBranch
+  extends Pick<
+    BranchRow,
+    'agent_id' | 'title' | 'address' | 'phone' | 'city_id' | 'lat' | 'lng' | 'avg' | 'shipping_fares' | 'max_shipping_fares'
+  > {
   /** The rating count as it goes out; undefined leaves the field out. */
   rateCount?: number | string;
   online_disable?: boolean;
   out_of_service_time?: boolean;
-  shipping_fares: number | null;
-  max_shipping_fares: number | null;
   numbersAsText: boolean;
   shipping: SeedShipping[];
   /** Menu price relative to the chain's list price. */

@@ -1,5 +1,6 @@
 // The app draws its own modal dialog (the browser has no native one); screens call showMsg,
 // and the dialog host subscribes here.
+import { createListeners } from './listeners';
 
 export type DialogKind = 'info' | 'error';
 
@@ -22,11 +23,11 @@ type Listener = (dialogs: readonly DialogRequest[]) => void;
 
 let open: readonly DialogRequest[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const listeners = createListeners<readonly DialogRequest[]>();
 
 function publish(next: readonly DialogRequest[]): void {
   open = next;
-  listeners.forEach((listener) => listener(open));
+  listeners.notify(open);
 }
 
 export function dialogTitle(kind: string): string {
@@ -67,11 +68,9 @@ function closeDialog(id: number): void {
 }
 
 export function subscribeDialogs(listener: Listener): () => void {
-  listeners.add(listener);
+  const remove = listeners.add(listener);
   listener(open);
-  return () => {
-    listeners.delete(listener);
-  };
+  return remove;
 }
 
 export function openDialogs(): readonly DialogRequest[] {

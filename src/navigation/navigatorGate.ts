@@ -1,3 +1,4 @@
+import { createListeners } from '../core/listeners';
 import { NAVIGATOR_AT_START } from './navigatorStart';
 
 type Stage = 'held' | 'opening' | 'open';
@@ -10,21 +11,16 @@ type Stage = 'held' | 'opening' | 'open';
 export function createNavigatorGate(atStart: boolean) {
   let stage: Stage = atStart ? 'open' : 'held';
   const pending: (() => void)[] = [];
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   const setStage = (next: Stage) => {
     stage = next;
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   };
 
   return {
     /** True once the navigator should be drawn. */
     isWanted: (): boolean => stage !== 'held',
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     /**
      * A navigation asked for while the navigator is not ready: kept for it when the navigator
      * is still to come, dropped when it is already there (as any navigation before it is ready).
@@ -46,7 +42,5 @@ export function createNavigatorGate(atStart: boolean) {
     },
   };
 }
-
-export type NavigatorGate = ReturnType<typeof createNavigatorGate>;
 
 export const navigatorGate = createNavigatorGate(NAVIGATOR_AT_START);

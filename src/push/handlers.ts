@@ -1,17 +1,13 @@
-import type { NotificationData, NotificationHandler } from './pushService';
+import { createListeners } from '../core/listeners';
+import type { NotificationData } from './pushService';
 
 /** The screens' installed handlers; every notification's data record is handed to each. */
-const installed = new Set<NotificationHandler>();
+const installed = createListeners<NotificationData>();
 
-export function addHandler(handler: NotificationHandler): () => void {
-  installed.add(handler);
-  return () => {
-    installed.delete(handler);
-  };
-}
+export const addHandler = installed.add;
 
 export function deliver(data: NotificationData): void {
-  installed.forEach((handler) => handler(data));
+  installed.notify(data);
 }
 
 export function handlerCount(): number {

@@ -1,12 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-
-interface LogoRevealProps {
-  width: number;
-  duration: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import type { LogoRevealProps } from './animationProps';
 
 /** A box whose width grows from 0 to `width` over `duration`, uncovering what it holds. */
 export function LogoReveal({ width, duration, style, children }: LogoRevealProps) {

@@ -1,12 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-interface LogoRevealProps {
-  width: number;
-  duration: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { LogoRevealProps } from './animationProps';
 
 /**
  * A box whose width grows from 0 to `width` over `duration`, uncovering what it holds. The

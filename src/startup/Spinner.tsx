@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { useNativeDriver } from '../ui/nativeDriver';
+import type { SpinnerProps } from './animationProps';
 
 const TURN_MS = 1200;
 
 /** A picture that turns round and round at an even pace. */
-export function Spinner({ source, style }: { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
+export function Spinner({ source, style }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const spin = Animated.loop(

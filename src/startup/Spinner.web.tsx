@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import type { SpinnerProps } from './animationProps';
 
 const TURN_MS = 1200;
 
@@ -6,7 +7,7 @@ const TURN_MS = 1200;
  * A picture that turns round and round at an even pace. The browser runs it as a style
  * animation, so that the animation library's code is not needed to draw the start-up.
  */
-export function Spinner({ source, style }: { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
+export function Spinner({ source, style }: SpinnerProps) {
   return <Image source={source} style={[style, styles.turning]} />;
 }
 

@@ -1,3 +1,4 @@
+import { createListeners } from '../core/listeners';
 import { choicesAtOnce, takeLaunchQuestion, type LaunchQuestion } from './launchFacts';
 
 /**
@@ -9,7 +10,7 @@ export class IntroVisit {
   readonly question: LaunchQuestion;
   private waiting: boolean;
   private begun = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = createListeners();
 
   constructor(question: LaunchQuestion) {
     this.question = question;
@@ -19,17 +20,12 @@ export class IntroVisit {
   /** True while the intro shows the loading indicator in place of its choices. */
   readonly isLoading = (): boolean => this.waiting;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   showChoices(): void {
     if (!this.waiting) return;
     this.waiting = false;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   /** True the first time only: the start-up runs once for each showing. */
