@@ -5,6 +5,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A screen file's first test also compiles the React Native modules it draws with; from a
+  // fresh clone, with every worker compiling at once, that alone can pass jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'client',
@@ -12,9 +15,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
-      // A screen file's first test also compiles the React Native modules it draws with; from a
-      // fresh clone, with every worker compiling at once, that alone can pass jest's 5 s default.
-      testTimeout: 20000,
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
