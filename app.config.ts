@@ -1,10 +1,28 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readBuildSettings, releaseProblems } from './plugins/releaseSettings';
 
-// The Batch key is a setting of the build machine, never part of the code.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  plugins: [
-    ...(config.plugins ?? []),
-    ['@batch.com/react-native-plugin', { androidApiKey: process.env.BATCH_ANDROID_API_KEY ?? '', iosApiKey: '' }],
-  ],
-});
+// The Batch key, the Firebase file and the service address are settings of the build machine,
+// never part of the code.
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  const expo = config as ExpoConfig;
+  const androidPackage = expo.android?.package ?? '';
+  const problems = releaseProblems(settings, projectRoot, androidPackage);
+  if (problems.length > 0) {
+    throw new Error(`This release build is missing settings:\n- ${problems.join('\n- ')}`);
+  }
+  return {
+    ...expo,
+    android: {
+      ...expo.android,
+      ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
+    },
+    plugins: [
+      ...(expo.plugins ?? []),
+      // Mods run last plugin first: listed before the push module's plugin, this one sees the
+      // main activity after that plugin has written its override.
+      './plugins/withNonNullNewIntent',
+      ['@batch.com/react-native-plugin', { androidApiKey: settings.batchKey ?? '', iosApiKey: '' }],
+    ],
+  };
+};

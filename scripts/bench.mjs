@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { benchAndroidBundle } from './bench-android.mjs';
 import { benchMenu } from './bench-menu.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
@@ -131,6 +132,7 @@ async function main() {
   console.log(`\nJavaScript of the web build: ${kib(client.raw)} raw, ${kib(client.gzip)} gzipped (goal: at most 300 KiB gzipped)`);
   console.log(`  of which loaded at start: ${kib(client.startRaw)} raw, ${kib(client.startGzip)} gzipped; the rest comes with the screens that need it`);
   console.log(`JavaScript of the blank app:  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzipped`);
+  benchAndroidBundle();
 
   const service = await startService();
   const baseline = await serveStatic(distBlank);

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { androidCheck } from './android-check.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 import { expoEnv } from './expo-env.mjs';
@@ -33,7 +34,7 @@ function readJson(file) {
   }
 }
 
-run('type check', bin('tsc'), ['--noEmit']);
+run('type check', 'npm', ['run', '--silent', 'typecheck']);
 run('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 
 const jestReport = path.join(work, 'jest-report.json');
@@ -48,6 +49,12 @@ if (jest) {
   failed += 1;
   problems.push('unit and screen tests gave no report');
 }
+
+console.log('\n=== Android bundle and generated native project');
+const android = await androidCheck();
+passed += android.passed;
+failed += android.failed;
+problems.push(...android.problems);
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentProps } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showMsg } from '../core/dialog';
 import { afterNextFrame } from '../core/afterNextFrame';
@@ -79,7 +79,10 @@ function IntroVideo({ width, height }: { width: number; height: number }) {
     p.muted = true;
     p.play();
   });
-  return <VideoView player={player} style={{ width, height }} nativeControls={false} contentFit="cover" />;
+  // In the browser the library's view is typed for its own player class, which is what its
+  // hook returns there under the shared interface type.
+  const shown = player as ComponentProps<typeof VideoView>['player'];
+  return <VideoView player={shown} style={{ width, height }} nativeControls={false} contentFit="cover" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { logDiag } from '../core/log';
 import { STORE_WEB_LINK } from '../core/settings';
 
 /** Browsers have no hardware back button to take. */
-export function onBackButton(): () => void {
+export function onBackButton(_handler: () => boolean): () => void {
   return () => undefined;
 }
 
