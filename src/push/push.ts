@@ -1,41 +1,53 @@
-// Android: the Batch module registers the device and names the customer; notifications it
-// displays or opens, and the one that launched the client, reach the installed handlers.
-import { BatchProfile, BatchPush } from '@batch.com/react-native-plugin';
+// Android: Batch's own messaging service receives every push (Firebase hands each to one
+// service), so its events are the only way the client hears of a notification; expo's
+// notification listeners never see one. The events are subscribed once, at start-up: the
+// native side queues them (five at most) until the first subscription, and the one that
+// launched the client is kept here until a screen installs the first handler.
+import { BatchProfile, BatchPush, type BatchPushEventPayload } from '@batch.com/react-native-plugin';
 import * as Notifications from 'expo-notifications';
-import { addHandler, deliver } from './handlers';
+import { logDiag } from '../core/log';
+import { addHandler, deliver, handlerCount } from './handlers';
 import type { NotificationData, PushService } from './pushService';
 
-let listening = false;
+let subscribed = false;
+let launching: NotificationData | undefined;
 
-function listenOnce(): void {
-  if (listening) return;
-  listening = true;
-  BatchPush.addListener('display', (event) => deliver(event.pushPayload));
-  BatchPush.addListener('open', (event) => deliver(event.pushPayload));
-  Notifications.addNotificationReceivedListener((notification) =>
-    deliver(notification.request.content.data as NotificationData),
-  );
+function received(kind: 'open' | 'display', event: BatchPushEventPayload): void {
+  const data = event.pushPayload;
+  if (!data) return;
+  if (handlerCount() > 0) deliver(data);
+  // Opened before any order screen exists: the notification that launched (or brought back)
+  // the client, kept for the first screen that asks.
+  else if (kind === 'open') launching = data;
+}
+
+function subscribeOnce(): void {
+  if (subscribed) return;
+  subscribed = true;
+  BatchPush.addListener('open', (event) => received('open', event));
+  BatchPush.addListener('display', (event) => received('display', event));
 }
 
 export const push: PushService = {
   registerForRemoteNotifications() {
-    BatchPush.requestNotificationAuthorization();
+    // Batch registers with Firebase by itself when the native side starts; what is left here
+    // is to listen before its queue of early events overflows.
+    subscribeOnce();
     BatchPush.refreshToken();
   },
   nameCustomer(pushUserName) {
     BatchProfile.identify(pushUserName);
   },
   installNotificationHandler(handler) {
-    listenOnce();
+    subscribeOnce();
     const remove = addHandler(handler);
-    void Notifications.requestPermissionsAsync({
+    Notifications.requestPermissionsAsync({
+      android: {},
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    }).catch(() => undefined);
-    void Notifications.getLastNotificationResponseAsync()
-      .then((launching) => {
-        if (launching) handler(launching.notification.request.content.data as NotificationData);
-      })
-      .catch(() => undefined);
+    }).catch((error: unknown) => logDiag('push: asking for notification permission failed:', String(error)));
+    const first = launching;
+    launching = undefined;
+    if (first) handler(first);
     return remove;
   },
 };
