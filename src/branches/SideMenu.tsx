@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logout } from '../account/logout';
 import { openLink } from '../core/openLink';
 import { ABOUT_US_TXT, POLICY_TXT } from '../core/pageViews';
@@ -34,10 +35,12 @@ export function SideMenu() {
   const signedIn = useAppSelector((state) => isSet(state.user.info?.user_id));
   const [page, setPage] = useState<Page>({ open: false, title: '', content: null });
   const openPage = (title: string, content: ReactNode) => setPage({ open: true, title, content });
+  // Drawn edge to edge: the header reaches under the status bar, its logo stays below it.
+  const { top } = useSafeAreaInsets();
 
   return (
     <View style={styles.menu}>
-      <View style={styles.header}>
+      <View style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]}>
         <Image source={require('../../assets/menu-header.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Image source={require('../../assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="نیوارو" />
       </View>
@@ -62,9 +65,11 @@ export function SideMenu() {
   );
 }
 
+const HEADER_HEIGHT = 110;
+
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#ffffff' },
-  header: { height: 110, width: '100%', alignItems: 'center', overflow: 'hidden' },
+  header: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   logo: { marginTop: 15, width: 120, height: 78 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingHorizontal: 16 },
   pressed: { backgroundColor: '#f0f0f7' },

@@ -10,6 +10,7 @@ export function HtmlView({ html, width, height }: HtmlViewProps) {
       javaScriptEnabled={false}
       onShouldStartLoadWithRequest={(request) => request.url.startsWith('about:')}
       style={{ width, height }}
+      testID="page-view"
     />
   );
 }

@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.primary },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 50 },
   label: { fontSize: 12, textAlign: 'center' },
-  active: { color: '#FFFFFF', fontFamily: fonts.bold, fontWeight: 'bold' },
+  // The bold face is already bold: a bold weight on top makes Android thicken it again.
+  active: { color: '#FFFFFF', fontFamily: fonts.bold },
   inactive: { color: 'rgb(176, 219, 253)', opacity: 0.5 },
 });

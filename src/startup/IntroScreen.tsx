@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, useSyncExternalStore, type ComponentProps } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showMsg } from '../core/dialog';
 import { afterNextFrame } from '../core/afterNextFrame';
 import { preloadScreens } from '../navigation/lazyScreen';
@@ -16,6 +17,7 @@ import { LogoReveal } from './LogoReveal';
 import * as T from './texts';
 
 const LOGO_WIDTH = 185;
+const LOGO_TOP = 40;
 const REVEAL_MS = 1000;
 const INTRO_VIDEO = require('../../assets/intro.mp4');
 
@@ -49,6 +51,8 @@ export function IntroScreen() {
 
 function IntroChoices() {
   const { width, height } = useWindowDimensions();
+  // Drawn edge to edge: the logo keeps its distance below the status bar, not under it.
+  const { top } = useSafeAreaInsets();
   const videoHeight = (width * 480) / 720;
   // The choices are drawn first; the video, only a backdrop, starts a frame later.
   const [videoShown, setVideoShown] = useState(false);
@@ -60,7 +64,7 @@ function IntroChoices() {
         {videoShown && <IntroVideo width={width} height={videoHeight} />}
       </View>
       <LinearGradient colors={['#333184', '#805ca4']} style={[styles.gradient, { height: Math.max(0, height - videoHeight - 80) }]}>
-        <LogoReveal width={LOGO_WIDTH} duration={REVEAL_MS} style={styles.logoBox}>
+        <LogoReveal width={LOGO_WIDTH} duration={REVEAL_MS} style={[styles.logoBox, { marginTop: LOGO_TOP + top }]}>
           <Image source={require('../../assets/logo.png')} style={styles.logo} accessibilityLabel="نیوارو" />
         </LogoReveal>
       </LinearGradient>
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#805ca4' },
   video: { position: 'absolute', bottom: 0, start: 0 },
   gradient: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
-  logoBox: { marginTop: 40, height: 120, overflow: 'hidden', alignItems: 'flex-start' },
+  logoBox: { height: 120, overflow: 'hidden', alignItems: 'flex-start' },
   logo: { width: LOGO_WIDTH, height: 120, resizeMode: 'contain' },
   buttons: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center', paddingHorizontal: 30 },
   gap: { height: 20 },
