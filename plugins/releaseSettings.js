@@ -52,8 +52,9 @@ function googleServicesProblems(file, projectRoot, androidPackage) {
   } catch {
     return [`GOOGLE_SERVICES_FILE ${full} is not a JSON file.`];
   }
+  /** @type {{ client_info?: { android_client_info?: { package_name?: string } } }[]} */
   const clients = Array.isArray(parsed?.client) ? parsed.client : [];
-  const packages = clients.map((/** @type {any} */ client) => client?.client_info?.android_client_info?.package_name);
+  const packages = clients.map((client) => client?.client_info?.android_client_info?.package_name);
   if (!packages.includes(androidPackage)) return [`GOOGLE_SERVICES_FILE ${full} has no client for the package ${androidPackage}.`];
   return [];
 }

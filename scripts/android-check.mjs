@@ -61,7 +61,9 @@ function scratchProject(env) {
 
 function prebuild(env) {
   const dir = scratchProject(env);
-  const result = runExpo(['prebuild', '--platform', 'android', '--no-install'], dir, env);
+  // Only the settings given here: none inherited from the shell that runs the check.
+  const unset = Object.fromEntries(Object.keys(RELEASE_ENV).map((name) => [name, '']));
+  const result = runExpo(['prebuild', '--platform', 'android', '--no-install'], dir, { ...unset, ...env });
   return { dir, ok: result.status === 0, output: `${result.stdout}${result.stderr}` };
 }
 
@@ -154,6 +156,17 @@ async function releaseProjectChecks(check) {
   return build.dir;
 }
 
+function developmentCheck(check) {
+  const build = prebuild({});
+  const appGradle = read(path.join(build.dir, 'android', 'app', 'build.gradle'));
+  check(
+    'a development prebuild without build settings succeeds, without Firebase',
+    build.ok && appGradle !== '' && !appGradle.includes('com.google.gms.google-services'),
+    build.output,
+  );
+  return build.dir;
+}
+
 function refusalChecks(check) {
   const cases = [
     ['the Batch key', { BATCH_ANDROID_API_KEY: '' }, 'BATCH_ANDROID_API_KEY'],
@@ -189,7 +202,7 @@ export async function androidCheck({ exportDir = path.join(root, '.bench', 'andr
   } catch (error) {
     check('the Android bundle builds offline', false, String(error));
   }
-  const scratch = [await releaseProjectChecks(check), ...refusalChecks(check)];
+  const scratch = [await releaseProjectChecks(check), developmentCheck(check), ...refusalChecks(check)];
   for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
   return result;
 }
