@@ -51,16 +51,17 @@ export function exportAndroid(outDir) {
 }
 
 /** A throwaway copy of the project's config, sharing its sources and modules. */
-function scratchProject(env) {
+function scratchProject(env, firebaseFile) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'nivaro-android-'));
   for (const file of ['app.json', 'app.config.ts', 'package.json']) copyFileSync(path.join(root, file), path.join(dir, file));
   for (const folder of ['node_modules', 'src', 'plugins', 'assets']) symlinkSync(path.join(root, folder), path.join(dir, folder));
-  if (env.GOOGLE_SERVICES_FILE) writeFileSync(path.join(dir, env.GOOGLE_SERVICES_FILE), JSON.stringify(GOOGLE_SERVICES, null, 2));
+  if (env.GOOGLE_SERVICES_FILE && firebaseFile !== null) writeFileSync(path.join(dir, env.GOOGLE_SERVICES_FILE), firebaseFile);
   return dir;
 }
 
-function prebuild(env) {
-  const dir = scratchProject(env);
+/** firebaseFile: the text written as the Firebase file, or null for none at all. */
+function prebuild(env, firebaseFile = JSON.stringify(GOOGLE_SERVICES, null, 2)) {
+  const dir = scratchProject(env, firebaseFile);
   // Only the settings given here: none inherited from the shell that runs the check.
   const unset = Object.fromEntries(Object.keys(RELEASE_ENV).map((name) => [name, '']));
   const result = runExpo(['prebuild', '--platform', 'android', '--no-install'], dir, { ...unset, ...env });
@@ -168,16 +169,20 @@ function developmentCheck(check) {
 }
 
 function refusalChecks(check) {
+  const otherPackage = JSON.stringify({ ...GOOGLE_SERVICES, client: [{ client_info: { android_client_info: { package_name: 'com.other.app' } } }] });
   const cases = [
-    ['the Batch key', { BATCH_ANDROID_API_KEY: '' }, 'BATCH_ANDROID_API_KEY'],
-    ['the Firebase file', { GOOGLE_SERVICES_FILE: '' }, 'GOOGLE_SERVICES_FILE'],
-    ['a service address', { EXPO_PUBLIC_SERVER_URL: '' }, 'EXPO_PUBLIC_SERVER_URL'],
-    ['a real service address (placeholder given)', { EXPO_PUBLIC_SERVER_URL: 'https://nivaro.example/' }, 'placeholder'],
-    ['an HTTPS service address', { EXPO_PUBLIC_SERVER_URL: 'http://10.0.2.2:8080/' }, 'HTTPS'],
+    ['the Batch key', { BATCH_ANDROID_API_KEY: '' }, undefined, 'BATCH_ANDROID_API_KEY is not set'],
+    ['the Firebase file setting', { GOOGLE_SERVICES_FILE: '' }, undefined, 'GOOGLE_SERVICES_FILE is not set'],
+    ['the Firebase file it names', {}, null, 'which does not exist'],
+    ['a readable Firebase file', {}, '{ not json', 'is not a JSON file'],
+    ['a Firebase file for this package', {}, otherPackage, `no client for the package ${ANDROID_PACKAGE}`],
+    ['a service address', { EXPO_PUBLIC_SERVER_URL: '' }, undefined, 'EXPO_PUBLIC_SERVER_URL is not set'],
+    ['a real service address (placeholder given)', { EXPO_PUBLIC_SERVER_URL: 'https://nivaro.example/' }, undefined, 'placeholder'],
+    ['an HTTPS service address', { EXPO_PUBLIC_SERVER_URL: 'http://10.0.2.2:8080/' }, undefined, 'must be an HTTPS address'],
   ];
   const dirs = [];
-  for (const [what, change, named] of cases) {
-    const build = prebuild({ ...RELEASE_ENV, ...change });
+  for (const [what, change, firebaseFile, named] of cases) {
+    const build = prebuild({ ...RELEASE_ENV, ...change }, firebaseFile);
     dirs.push(build.dir);
     check(`a release prebuild without ${what} stops and says so`, !build.ok && build.output.includes(named), build.output);
   }
