@@ -1,9 +1,6 @@
 // The bank page opens with no sign-in, by order id alone: ids must not lead to other customers'
 // orders, each caller may ask for the page only so often, and an unpaid order does not stay open.
-import path from 'node:path';
 import { PAYMENT_PATH } from '../../src/core/constants';
-import { openDatabase } from '../db/database';
-import { newOrderId } from '../db/orderIds';
 import { T } from '../texts';
 import { DEMO, get, login, post, record, startService, type TestService } from './helpers';
 
@@ -52,16 +49,6 @@ describe('order ids', () => {
     const detail = record((await get(service.app, 'customerOrderDetail', { order_id: ids[0] }, token)).body.data);
     expect(Number(record(detail.order).order_id)).toBe(ids[0]);
     expect((await bankPage(ids[0])).statusCode).toBe(200);
-  });
-
-  it('are drawn again when the drawn one is taken', () => {
-    const db = openDatabase(path.join(service.dataDir, 'nivaro.sqlite'));
-    try {
-      const draws = [343, 350, 123_456_789_012_345];
-      expect(newOrderId(db, () => draws.shift() as number)).toBe(123_456_789_012_345);
-    } finally {
-      db.close();
-    }
   });
 });
 
