@@ -2,15 +2,15 @@
 // refused, so that a few callers cannot hold the service's connections.
 import type { AddressInfo } from 'node:net';
 import net from 'node:net';
-import { startService, type TestService } from './helpers';
+import { DEMO, login, startService, type TestService } from './helpers';
 
 let service: TestService;
 let port: number;
 
 afterEach(() => service.close());
 
-async function listen(limits: Parameters<typeof startService>[0]): Promise<void> {
-  service = await startService(limits);
+async function listen(options: Parameters<typeof startService>[0]): Promise<void> {
+  service = await startService(options);
   await service.app.listen({ host: '127.0.0.1', port: 0 });
   port = (service.app.server.address() as AddressInfo).port;
 }
@@ -69,6 +69,16 @@ describe('slow peers', () => {
     expect(await peer.closedWithin(4000)).toBe(true);
     clearInterval(timer);
     expect(peer.received()).not.toContain('200 OK');
+  });
+
+  it('leave the notification stream alone: it outlasts the request and header timeouts', async () => {
+    await listen({ limits: { headersTimeoutMs: 100, requestTimeoutMs: 200 }, keepAliveMs: 50 });
+    const { token } = await login(service.app, DEMO);
+    const peer = await connect();
+    peer.socket.write(`GET /push/events HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\n\r\n`);
+    expect(await peer.closedWithin(1500)).toBe(false);
+    expect(peer.received()).toContain(': keep-alive');
+    peer.socket.destroy();
   });
 
   it('are refused beyond the connection cap', async () => {
