@@ -4,6 +4,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { CURRENCY, PAYMENT_PATH } from '../src/core/constants';
+import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
 import { ServiceError } from './envelope';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
@@ -103,6 +104,10 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
           : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`);
       } catch (error) {
         if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);
+        if (isDatabaseBusy(error)) {
+          reply.header('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
+          return notice(reply, 503, 'درگاه پرداخت', T.busy);
+        }
         throw error;
       }
     },

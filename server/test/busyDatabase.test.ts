@@ -1,6 +1,7 @@
 // While another process (the admin command) holds the database for writing, the service
 // answers writes at once with 503 and Retry-After, and goes on serving reads.
 import path from 'node:path';
+import { PAYMENT_PATH } from '../../src/core/constants';
 import { openDatabase, type Db } from '../db/database';
 import { T } from '../texts';
 import { DEMO, get, login, post, startService, type TestService } from './helpers';
@@ -48,6 +49,26 @@ describe('a database another process is writing to', () => {
     expect(reply.statusCode).toBe(503);
     expect(reply.response.headers['retry-after']).toBe('1');
     expect(reply.body).toMatchObject({ status: 'error', msg: T.busy });
+  });
+
+  it('makes the bank page say so, in its own page, and leaves the order unpaid', async () => {
+    const online = { ...order, payment_type: 'online', payable_amount: -1 };
+    const priced = await post(service.app, 'saveOrder', online, token);
+    const saved = await post(service.app, 'saveOrder', { ...online, payable_amount: (priced.body.data as { payable_amount: number }).payable_amount }, token);
+    const orderId = (saved.body.data as { order_id: number }).order_id;
+    const page = await service.app.inject({ method: 'GET', url: `/${PAYMENT_PATH}${orderId}` });
+    const formToken = /name="token" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    const paid = await whileLocked(() =>
+      service.app.inject({
+        method: 'POST', url: `/${PAYMENT_PATH}${orderId}/pay`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `token=${encodeURIComponent(formToken)}`,
+      }),
+    );
+    expect(paid.statusCode).toBe(503);
+    expect(paid.headers['retry-after']).toBe('1');
+    expect(paid.headers['content-type']).toMatch(/text\/html/);
+    expect(paid.body).toContain(T.busy);
+    expect((await service.app.inject({ method: 'GET', url: `/${PAYMENT_PATH}${orderId}` })).statusCode).toBe(200);
   });
 
   it('still serves reads, and the writes once the lock is gone', async () => {
