@@ -7,7 +7,7 @@ import { DEMO, get, login, post, record, startService, type TestService } from '
 let service: TestService;
 
 beforeAll(async () => {
-  service = await startService({ limits: { bankPagesPerCallerPerMinute: 3 } });
+  service = await startService({ limits: { bankPagesPerCallerPerMinute: 3 }, lapseCheckMs: 20 });
 });
 afterAll(() => service.close());
 beforeEach(() => service.app.inject({ method: 'POST', url: '/demo/reset' }));
@@ -91,6 +91,19 @@ describe('the bank page', () => {
     service.clock.advance(31 * MINUTE);
     const list = record((await get(service.app, 'customerOrderList', {}, token)).body.data).list as Record<string, unknown>[];
     expect(list.find((entry) => Number(entry.order_id) === orderId)?.status).toBe('failed');
+  });
+
+  it('lapses an order nobody looks at, on its own, and tells the customer', async () => {
+    const { token } = await login(service.app, DEMO);
+    const orderId = await onlineOrder(token);
+    service.clock.advance(31 * MINUTE);
+    const told = async () => {
+      const messages = record((await get(service.app, 'customerMsgList', {}, token)).body.data).list as Record<string, unknown>[];
+      return messages.some((message) => message.text === T.statusMessage.lapsed(orderId));
+    };
+    const until = Date.now() + 3000;
+    while (!(await told()) && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await told()).toBe(true);
   });
 
   it('leaves the seeded unpaid orders as they are', async () => {
