@@ -5,13 +5,17 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'n
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { DEFAULT_CODE_RULES, CodeService, type CodeRules } from './auth/codes';
-import { AttemptLimiter } from './auth/limiter';
 import { Sessions } from './auth/sessions';
+import { registerBankGuards } from './bankGuard';
 import { Catalogue } from './catalogue';
+import { capConnections, connectionOptions } from './connections';
+import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import { openDatabase, readKv } from './db/database';
 import { isSeeded, seedDatabase, type SeedKind } from './db/seed';
 import { registerDemoEndpoints } from './demo';
 import { failure, ServiceError } from './envelope';
+import { Limits } from './limits/limits';
+import { DEFAULT_LIMITS, type LimitSettings } from './limits/settings';
 import { NotificationHub } from './notifications';
 import { registerPaymentPage } from './payment';
 import { registerPushStream } from './push';
@@ -19,6 +23,7 @@ import { registerSecurity } from './security';
 import type { Services } from './services';
 import { registerPages, registerPictures, registerWebBuild } from './site';
 import { T } from './texts';
+import { UnpaidOrderLapse } from './unpaidOrders';
 import { registerWebService } from './webservice';
 
 export interface ServerOptions {
@@ -45,6 +50,10 @@ export interface ServerOptions {
   notificationPollMs?: number;
   /** Largest request body accepted, in bytes. */
   bodyLimit?: number;
+  /** Limits per caller and overall, timeouts and the connection cap; the defaults where not given. */
+  limits?: Partial<LimitSettings>;
+  /** How often unpaid orders are looked at for lapsing. */
+  lapseCheckMs?: number;
 }
 
 const DAY_SECONDS = 24 * 60 * 60;
@@ -85,11 +94,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.now ?? Date.now;
   const log = options.log ?? (() => undefined);
   const seed = options.seed ?? 'demo';
+  const limits = new Limits(now, { ...DEFAULT_LIMITS, ...options.limits });
 
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const secret = loadSecret(options.dataDir, options.jwtSecret);
   const dbFile = path.join(options.dataDir, 'nivaro.sqlite');
-  const db = openDatabase(dbFile);
+  const db = openDatabase(dbFile, limits.settings.dbBusyWaitMs);
   chmodSync(dbFile, 0o600);
   if (!isSeeded(db)) {
     seedDatabase(db, seed, now());
@@ -106,12 +116,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db,
     now,
     catalogue: new Catalogue(db),
-    codes: new CodeService(db, subkey(secret, 'sms-code'), now, { ...DEFAULT_CODE_RULES, ...options.codeRules }, (mobile, code) =>
-      log(`outbox: code ${code} texted to ${mobile}`),
+    codes: new CodeService(
+      db,
+      subkey(secret, 'sms-code'),
+      now,
+      { ...DEFAULT_CODE_RULES, maxSendsPerDay: limits.settings.textsPerNumberPerDay, ...options.codeRules },
+      (mobile, code) => log(`outbox: code ${code} texted to ${mobile}`),
+      limits.texts,
     ),
     sessions: new Sessions(db, subkey(secret, 'session'), now, options.tokenTtlSeconds ?? 30 * DAY_SECONDS),
     hub,
-    loginLimiter: new AttemptLimiter(now, 10, 15 * 60_000),
+    limits,
+    unpaidOrders: new UnpaidOrderLapse(db, now, hub),
     formKey: subkey(secret, 'bank-form'),
     seed,
     log,
@@ -119,6 +135,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const app = Fastify({
     logger: false,
+    ...connectionOptions(limits.settings),
     bodyLimit: options.bodyLimit ?? 64 * 1024,
     routerOptions: { maxParamLength: 500 },
     frameworkErrors(error, _request, reply) {
@@ -129,7 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // An empty JSON body (userInfo is posted without one) reads as no fields.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
-  // only JSON and the bank page's forms are accepted
+  // only JSON here; the bank page's routes add their forms (bankGuard.ts)
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
@@ -139,13 +156,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
     jsonParser(request, text, done);
   });
-  // the bank page's forms
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
 
   app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
     if (error instanceof ServiceError) return reply.code(error.httpStatus).send(failure(error.message, error.data));
+    if (isDatabaseBusy(error)) {
+      return reply.code(503).header('Retry-After', String(BUSY_RETRY_AFTER_SECONDS)).send(failure(T.busy));
+    }
     const known = FRAMEWORK_MESSAGES[error.code];
     if (known) return reply.code(known[0]).send(failure(known[1]));
     if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
@@ -160,7 +176,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const allowed = registerSecurity(app, options.allowedOrigins ?? []);
   registerWebService(app, services);
-  registerPaymentPage(app, services, allowed);
+  app.register(async (bank) => {
+    registerBankGuards(bank, services);
+    registerPaymentPage(bank, services, allowed);
+  });
   registerPushStream(app, services, allowed);
   registerPictures(app, services);
   registerPages(app);
@@ -168,7 +187,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await registerWebBuild(app, options.webDir);
 
   hub.start();
-  app.addHook('preClose', async () => hub.stop());
+  services.unpaidOrders.start(options.lapseCheckMs ?? 30_000);
+  capConnections(app, limits.settings.maxConnections);
+  app.addHook('preClose', async () => {
+    hub.stop();
+    services.unpaidOrders.stop();
+  });
   app.addHook('onClose', async () => db.close());
   return app;
 }

@@ -16,12 +16,29 @@ export function isLoopback(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK.has(address);
 }
 
+/** localhost or a loopback address, with or without a port. */
+const LOOPBACK_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::[0-9]{1,5})?$/i;
+
+/**
+ * A request that no web page elsewhere can have made: sent to this machine by its loopback name
+ * (a page whose own name was rebound to 127.0.0.1 sends that name as Host), from no page or a
+ * page of this very origin, and with a JSON body or none (a form from any site sends neither).
+ */
+export function fromThisMachine(headers: Readonly<Record<string, string | string[] | undefined>>): boolean {
+  const host = headers.host;
+  if (typeof host !== 'string' || !LOOPBACK_HOST.test(host)) return false;
+  const origin = headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const type = headers['content-type'];
+  return type === undefined || /^application\/json\s*(;|$)/i.test(String(type));
+}
+
 /** Puts the database back to the seeded state, as at first start. */
 export function reseed(services: Services): void {
   seedDatabase(services.db, services.seed, services.now());
   services.catalogue.invalidate();
   services.hub.skipQueued();
-  services.loginLimiter.clear();
+  services.limits.clear();
 }
 
 export function registerDemoEndpoints(app: FastifyInstance, services: Services): void {
@@ -29,6 +46,7 @@ export function registerDemoEndpoints(app: FastifyInstance, services: Services):
     demo.addHook('onRequest', async (request, reply) => {
       // to anyone else the endpoints do not exist
       if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send(failure(T.notFound));
+      if (!fromThisMachine(request.headers)) return reply.code(403).send(failure(T.originNotAllowed));
     });
 
     demo.get<{ Params: { mobile: string } }>('/demo/outbox/:mobile', async (request, reply) => {

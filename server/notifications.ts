@@ -30,6 +30,8 @@ interface Subscriber {
   customerId: number;
   response: ServerResponse;
   expiresAt: number;
+  /** The token version the stream was opened with; a password change raises the customer's. */
+  tokenVersion: number;
 }
 
 export interface HubTiming {
@@ -85,7 +87,7 @@ export class NotificationHub {
   }
 
   /** Adds an open stream; the returned function removes it again. */
-  subscribe(customerId: number, response: ServerResponse, expiresAt: number): () => void {
+  subscribe(customerId: number, response: ServerResponse, expiresAt: number, tokenVersion: number): () => void {
     const set = this.subscribers.get(customerId) ?? new Set<Subscriber>();
     this.subscribers.set(customerId, set);
     if (set.size >= STREAMS_PER_CUSTOMER) {
@@ -95,12 +97,32 @@ export class NotificationHub {
         oldest.response.end();
       }
     }
-    const subscriber: Subscriber = { customerId, response, expiresAt };
+    const subscriber: Subscriber = { customerId, response, expiresAt, tokenVersion };
     set.add(subscriber);
     return () => {
       set.delete(subscriber);
       if (set.size === 0 && this.subscribers.get(customerId) === set) this.subscribers.delete(customerId);
     };
+  }
+
+  /** Closes the customer's streams: their sessions have ended (a password reset signs out everywhere). */
+  endSessions(customerId: number): void {
+    for (const subscriber of [...(this.subscribers.get(customerId) ?? [])]) this.close(subscriber);
+  }
+
+  /** Ends a stream and forgets it at once, so nothing is written to it after its end. */
+  private close(subscriber: Subscriber): void {
+    const set = this.subscribers.get(subscriber.customerId);
+    set?.delete(subscriber);
+    if (set?.size === 0) this.subscribers.delete(subscriber.customerId);
+    subscriber.response.end();
+  }
+
+  /** The customer's token version now; undefined for an account that is gone. */
+  private tokenVersion(customerId: number): number | undefined {
+    return this.db.prepare('SELECT token_version FROM customers WHERE customer_id = ?').pluck().get(customerId) as
+      | number
+      | undefined;
   }
 
   /** Sends every notification queued since the last look. */
@@ -110,8 +132,13 @@ export class NotificationHub {
       .all(this.lastId) as { id: number; customer_id: number; payload: string }[];
     for (const row of rows) {
       this.lastId = row.id;
-      for (const subscriber of this.subscribers.get(row.customer_id) ?? []) {
-        subscriber.response.write(`id: ${row.id}\ndata: ${row.payload}\n\n`);
+      const streams = this.subscribers.get(row.customer_id);
+      if (!streams) continue;
+      // another process may have ended the sessions (the token version lives in the database)
+      const version = this.tokenVersion(row.customer_id);
+      for (const subscriber of [...streams]) {
+        if (subscriber.tokenVersion !== version) this.close(subscriber);
+        else subscriber.response.write(`id: ${row.id}\ndata: ${row.payload}\n\n`);
       }
     }
   }
@@ -119,9 +146,9 @@ export class NotificationHub {
   /** Keeps idle connections open through proxies, and ends streams whose token has run out. */
   private keepAlive(): void {
     const at = this.now();
-    for (const set of this.subscribers.values()) {
-      for (const subscriber of set) {
-        if (subscriber.expiresAt <= at) subscriber.response.end();
+    for (const set of [...this.subscribers.values()]) {
+      for (const subscriber of [...set]) {
+        if (subscriber.expiresAt <= at) this.close(subscriber);
         else subscriber.response.write(': keep-alive\n\n');
       }
     }

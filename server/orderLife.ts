@@ -63,13 +63,14 @@ export function moveOrder(db: Db, orderId: number, move: BranchMove, reason: str
     db.prepare('UPDATE orders SET status = ? WHERE order_id = ?').run(move, orderId);
     tell(db, order, text, at);
     return getOrder(db, orderId) as OrderRow;
-  })();
+  }).immediate();
 }
 
-/** An order the bank can take money for: saved for online payment and not yet paid. */
-export function orderAwaitingPayment(db: Db, orderId: number): OrderRow | undefined {
+/** An order the bank can take money for: saved for online payment, not yet paid, not lapsed at `at`. */
+export function orderAwaitingPayment(db: Db, orderId: number, at?: number): OrderRow | undefined {
   const order = getOrder(db, orderId);
-  return order && order.status === 'temp' && order.amount_due > 0 ? order : undefined;
+  if (!order || order.status !== 'temp' || order.amount_due <= 0) return undefined;
+  return at !== undefined && order.pay_by !== null && order.pay_by <= at ? undefined : order;
 }
 
 function bankReference(): string {
@@ -78,7 +79,7 @@ function bankReference(): string {
 
 function settle(db: Db, orderId: number, paid: boolean, at: number): BankTransactionRow {
   return db.transaction(() => {
-    const order = orderAwaitingPayment(db, orderId);
+    const order = orderAwaitingPayment(db, orderId, at);
     if (!order) throw new ServiceError(T.bankNotWaiting, 409);
     const status = paid ? 'pending' : 'failed';
     // the status condition makes a second answer for the same order change nothing
@@ -93,7 +94,7 @@ function settle(db: Db, orderId: number, paid: boolean, at: number): BankTransac
     if (!paid) refund(db, order);
     tell(db, order, paid ? T.statusMessage.pending(orderId) : T.statusMessage.failed(orderId), at);
     return db.prepare('SELECT * FROM bank_transactions WHERE id = ?').get(inserted.lastInsertRowid) as BankTransactionRow;
-  })();
+  }).immediate();
 }
 
 export function payOrder(db: Db, orderId: number, at: number): BankTransactionRow {
@@ -102,4 +103,25 @@ export function payOrder(db: Db, orderId: number, at: number): BankTransactionRo
 
 export function cancelPayment(db: Db, orderId: number, at: number): BankTransactionRow {
   return settle(db, orderId, false, at);
+}
+
+/**
+ * Unpaid online orders whose time is up fail as a cancelled payment does: credit and wallet go
+ * back and the customer is told. Returns how many lapsed, so the caller knows to flush.
+ */
+export function lapseUnpaidOrders(db: Db, at: number): number {
+  const due = db.prepare("SELECT order_id FROM orders WHERE status = 'temp' AND pay_by <= ?").pluck();
+  if (due.get(at) === undefined) return 0;
+  return db.transaction(() => {
+    let lapsed = 0;
+    for (const orderId of due.all(at) as number[]) {
+      const order = getOrder(db, orderId) as OrderRow;
+      const moved = db.prepare("UPDATE orders SET status = 'failed' WHERE order_id = ? AND status = 'temp'").run(orderId);
+      if (moved.changes !== 1) continue;
+      refund(db, order);
+      tell(db, order, T.statusMessage.lapsed(orderId), at);
+      lapsed++;
+    }
+    return lapsed;
+  }).immediate();
 }

@@ -4,6 +4,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { CURRENCY, PAYMENT_PATH } from '../src/core/constants';
+import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
 import { ServiceError } from './envelope';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
@@ -48,7 +49,7 @@ function htmlReply(reply: FastifyReply, status: number, html: string): FastifyRe
   return reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 
-function notice(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
+export function notice(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
   return htmlReply(
     reply,
     status,
@@ -76,7 +77,7 @@ function paymentPage(services: Services, order: OrderRow): string {
 export function registerPaymentPage(app: FastifyInstance, services: Services, allowedOrigins: ReadonlySet<string>): void {
   app.get<{ Params: { orderId: string } }>(`${PREFIX}:orderId`, async (request, reply) => {
     const orderId = readOrderId(request.params.orderId);
-    const order = orderId === undefined ? undefined : orderAwaitingPayment(services.db, orderId);
+    const order = orderId === undefined ? undefined : orderAwaitingPayment(services.db, orderId, services.now());
     if (!order) return notice(reply, orderId === undefined ? 404 : 409, 'درگاه پرداخت', T.bankNotWaiting);
     return htmlReply(reply, 200, paymentPage(services, order));
   });
@@ -90,7 +91,7 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
         return notice(reply, 404, 'درگاه پرداخت', T.bankNotWaiting);
       }
       if (!fromTrustedPage(request, allowedOrigins)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
-      const order = orderAwaitingPayment(services.db, orderId);
+      const order = orderAwaitingPayment(services.db, orderId, services.now());
       if (!order) return notice(reply, 409, 'درگاه پرداخت', T.bankNotWaiting);
       const body = request.body as Record<string, unknown> | undefined;
       if (!tokenMatches(formToken(services, order), body?.token)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
@@ -103,6 +104,10 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
           : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`);
       } catch (error) {
         if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);
+        if (isDatabaseBusy(error)) {
+          reply.header('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
+          return notice(reply, 503, 'درگاه پرداخت', T.busy);
+        }
         throw error;
       }
     },

@@ -25,7 +25,7 @@ export function registerPushStream(app: FastifyInstance, services: Services, all
       'X-Accel-Buffering': 'no',
     });
     response.write(': connected\n\n');
-    const unsubscribe = services.hub.subscribe(caller.customer.customer_id, response, caller.expiresAt);
+    const unsubscribe = services.hub.subscribe(caller.customer.customer_id, response, caller.expiresAt, caller.customer.token_version);
     response.on('close', unsubscribe);
   });
 }

@@ -1,10 +1,11 @@
-import type { AttemptLimiter } from './auth/limiter';
 import type { CodeService } from './auth/codes';
 import type { Sessions } from './auth/sessions';
 import type { Catalogue } from './catalogue';
 import type { Db } from './db/database';
 import type { SeedKind } from './db/seed';
+import type { Limits } from './limits/limits';
 import type { NotificationHub } from './notifications';
+import type { UnpaidOrderLapse } from './unpaidOrders';
 
 /** Everything a route needs, built once per service instance. */
 export interface Services {
@@ -14,7 +15,9 @@ export interface Services {
   codes: CodeService;
   sessions: Sessions;
   hub: NotificationHub;
-  loginLimiter: AttemptLimiter;
+  /** Every per-caller and overall limit, with its settings. */
+  limits: Limits;
+  unpaidOrders: UnpaidOrderLapse;
   /** Signs the bank page's forms. */
   formKey: Buffer;
   seed: SeedKind;

@@ -1,6 +1,7 @@
 // The service's settings, read from the environment. README.md in this folder lists them.
 import path from 'node:path';
 import type { ServerOptions } from './app';
+import { limitsFromEnv } from './limits/settings';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -36,6 +37,7 @@ export function settingsFromEnv(env: Environment = process.env): Settings {
         .map((origin) => origin.trim().replace(/\/$/, ''))
         .filter((origin) => origin !== ''),
       seed,
+      limits: limitsFromEnv(env),
     },
   };
 }

@@ -39,7 +39,7 @@ export function writeVersionPolicy(db: Db, policy: VersionPolicy): void {
   db.transaction(() => {
     writeKv(db, 'min_version', policy.min_version);
     writeKv(db, 'latest_version', policy.latest_version);
-  })();
+  }).immediate();
 }
 
 export function versionStatus(version: string, policy: VersionPolicy): 'forceupdate' | 'minorupdate' | 'current' {

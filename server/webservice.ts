@@ -78,7 +78,7 @@ export function registerWebService(app: FastifyInstance, services: Services): vo
       else if (segments.length > 0) throw new ServiceError(T.badParams);
       else fields = bodyFields(request.body);
       const caller = services.sessions.fromHeader(request.headers.authorization);
-      return send(request, reply, await method.run({ fields, caller, services }));
+      return send(request, reply, await method.run({ fields, caller, services, client: request.ip }));
     },
   });
 }

@@ -4,6 +4,7 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
 import { ServiceError } from '../envelope';
+import type { TextBudget } from '../limits/limits';
 import { T } from '../texts';
 
 export type CodePurpose = 'activate' | 'signin';
@@ -17,6 +18,8 @@ export interface CodeRules {
   resendIntervalMs: number;
   /** And at most this many texts an hour. */
   maxSendsPerHour: number;
+  /** And a day: with its tries per code, this bounds the guesses at a number's codes for good. */
+  maxSendsPerDay: number;
   /** How long a checked activation code allows the account to be created. */
   verifiedWindowMs: number;
 }
@@ -26,6 +29,7 @@ export const DEFAULT_CODE_RULES: CodeRules = {
   maxWrongTries: 5,
   resendIntervalMs: 30_000,
   maxSendsPerHour: 6,
+  maxSendsPerDay: 10,
   verifiedWindowMs: 30 * 60_000,
 };
 
@@ -40,6 +44,10 @@ interface CodeRow {
 }
 
 const HOUR_MS = 60 * 60_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** A budget that never runs out, for callers that keep none. */
+const UNLIMITED: TextBudget = { allows: () => true, spend: () => undefined };
 
 export class CodeService {
   constructor(
@@ -48,6 +56,7 @@ export class CodeService {
     private readonly now: () => number,
     private readonly rules: CodeRules,
     private readonly onSent: (mobile: string, code: string, text: string) => void,
+    private readonly budget: TextBudget = UNLIMITED,
   ) {}
 
   private hash(mobile: string, purpose: CodePurpose, code: string): string {
@@ -67,8 +76,9 @@ export class CodeService {
   /**
    * Sends a new code, unless one was sent moments ago: then the earlier code stays in force
    * (sent is false) or, when that one can no longer be used, the customer is asked to wait.
+   * The caller is who asked for the text, as the service's budget of texts counts them.
    */
-  send(mobile: string, purpose: CodePurpose): { sent: boolean } {
+  send(mobile: string, purpose: CodePurpose, caller: string): { sent: boolean } {
     const at = this.now();
     const existing = this.row(mobile, purpose);
     if (existing && at - existing.created_at < this.rules.resendIntervalMs) {
@@ -76,10 +86,10 @@ export class CodeService {
       const wait = Math.ceil((existing.created_at + this.rules.resendIntervalMs - at) / 1000);
       throw new ServiceError(T.codeWait(wait), 429);
     }
-    const recent = this.db
-      .prepare('SELECT COUNT(*) AS n FROM outbox WHERE mobile = ? AND sent_at > ?')
-      .get(mobile, at - HOUR_MS) as { n: number };
-    if (recent.n >= this.rules.maxSendsPerHour) throw new ServiceError(T.codeHourlyLimit, 429);
+    const sentSince = this.db.prepare('SELECT COUNT(*) FROM outbox WHERE mobile = ? AND sent_at > ?').pluck();
+    if ((sentSince.get(mobile, at - HOUR_MS) as number) >= this.rules.maxSendsPerHour) throw new ServiceError(T.codeHourlyLimit, 429);
+    if ((sentSince.get(mobile, at - DAY_MS) as number) >= this.rules.maxSendsPerDay) throw new ServiceError(T.codeHourlyLimit, 429);
+    if (!this.budget.allows(caller)) throw new ServiceError(T.tooManyRequests, 429);
 
     const code = String(randomInt(0, 100000)).padStart(5, '0');
     const text =
@@ -96,7 +106,8 @@ export class CodeService {
       this.db
         .prepare('INSERT INTO outbox (mobile, purpose, code, text, sent_at) VALUES (?, ?, ?, ?, ?)')
         .run(mobile, purpose, code, text, at);
-    })();
+    }).immediate();
+    this.budget.spend(caller);
     this.onSent(mobile, code, text);
     return { sent: true };
   }

@@ -57,8 +57,10 @@ export function verifySession(token: string, key: Buffer, nowSeconds: number): S
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((part) => !/^[A-Za-z0-9_-]+$/.test(part))) return undefined;
   const [header, payload, signature] = parts;
-  const expected = sign(`${header}.${payload}`, key);
-  const given = Buffer.from(signature, 'base64url');
+  // compared as text with the one canonical encoding: decoding would accept four spellings of
+  // the last character, and a token is one text that the service itself wrote
+  const expected = Buffer.from(base64url(sign(`${header}.${payload}`, key)));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   const head = parseJson(header);
   if (typeof head !== 'object' || head === null || (head as Record<string, unknown>).alg !== 'HS256') return undefined;

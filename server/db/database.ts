@@ -3,13 +3,17 @@ import { MIGRATIONS } from './schema';
 
 export type Db = Database.Database;
 
-/** Opens (creating when needed) the service's database and brings its schema up to date. */
-export function openDatabase(file: string): Db {
+/**
+ * Opens (creating when needed) the service's database and brings its schema up to date.
+ * The driver is synchronous, so a write waiting for another process's lock holds up the whole
+ * process for up to busyWaitMs: the service keeps that short, the admin command need not.
+ */
+export function openDatabase(file: string, busyWaitMs = 5000): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${Math.trunc(busyWaitMs)}`);
   migrate(db);
   return db;
 }

@@ -110,6 +110,8 @@ export interface OrderRow {
   amount_due: number;
   discount_code_id: number | null;
   created_at: number;
+  /** When an unpaid online order lapses; null for orders that never do. */
+  pay_by: number | null;
 }
 
 export interface OrderItemRow {

@@ -202,4 +202,10 @@ export const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // an order saved for online payment lapses when the bank has not answered by pay_by;
+  // NULL (every order saved before this, and the seeded history) never lapses
+  `
+  ALTER TABLE orders ADD COLUMN pay_by INTEGER;
+  CREATE INDEX orders_awaiting_payment ON orders(pay_by) WHERE status = 'temp';
+  `,
 ];

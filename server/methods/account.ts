@@ -30,6 +30,11 @@ function customerByMobile(services: Services, mobile: string): CustomerRow | und
   return services.db.prepare('SELECT * FROM customers WHERE mobile = ?').get(mobile) as CustomerRow | undefined;
 }
 
+/** A question whose answer tells whether a number has an account counts against its caller. */
+function countLookup(services: Services, client: string): void {
+  if (!services.limits.lookups.take(client)) throw new ServiceError(T.tooManyRequests, 429);
+}
+
 function customerById(services: Services, id: number): CustomerRow {
   return services.db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(id) as CustomerRow;
 }
@@ -53,13 +58,14 @@ function signInAnswer(services: Services, customer: CustomerRow, cartBranch: num
 export const accountMethods: Record<string, WebMethod> = {
   checkuser: {
     verb: 'POST',
-    run({ fields, services }) {
+    run({ fields, services, client }) {
       const mobile = readMobile(fields);
+      countLookup(services, client);
       if (customerByMobile(services, mobile)) {
         // the flag comes as a number for some numbers and as text for others
         return success({ user: Number(mobile.slice(-1)) % 2 === 1 ? 1 : '1' });
       }
-      const { sent } = services.codes.send(mobile, 'activate');
+      const { sent } = services.codes.send(mobile, 'activate', client);
       return success({ user: 0 }, sent ? T.codeSent : T.codeStillValid);
     },
   },
@@ -83,7 +89,8 @@ export const accountMethods: Record<string, WebMethod> = {
       const name = readText(fields, 'name', NAME).trim();
       const family = readText(fields, 'family', NAME).trim();
       const password = readText(fields, 'password', PASSWORD);
-      if (customerByMobile(services, mobile)) throw new ServiceError(T.userExists, 409, '');
+      // a registered number never has a checked activation code, so it gets this same answer
+      // and the request cannot tell whether a number has an account
       if (!services.codes.isVerified(mobile, 'activate')) throw new ServiceError(T.activationRequired, 403, '');
       const hash = await hashPassword(password);
       const { db, now } = services;
@@ -103,36 +110,36 @@ export const accountMethods: Record<string, WebMethod> = {
           serviceDate(now()),
         );
         services.codes.consume(mobile, 'activate');
-      })();
+      }).immediate();
       return success('OK', T.registered);
     },
   },
 
   login: {
     verb: 'POST',
-    async run({ fields, services }) {
+    async run({ fields, services, client }) {
       const mobile = readMobile(fields);
       const password = readText(fields, 'password', PASSWORD);
       readDevice(fields, true);
       const cartBranch = readOptionalId(fields, 'agent_id');
-      if (services.loginLimiter.blocked(mobile)) throw new ServiceError(T.loginLocked, 429);
+      // counted before the hash is awaited, so parallel guesses cannot all pass the check
+      const attempt = services.limits.login.begin(mobile, client);
+      if (!attempt) throw new ServiceError(T.loginLocked, 429);
       const customer = customerByMobile(services, mobile);
       const matches = await verifyPassword(password, customer?.password_hash ?? decoyHash());
-      if (!customer || !matches) {
-        services.loginLimiter.fail(mobile);
-        throw new ServiceError(T.loginFailed, 401);
-      }
-      services.loginLimiter.succeed(mobile);
+      if (!customer || !matches) throw new ServiceError(T.loginFailed, 401);
+      attempt.succeeded();
       return signInAnswer(services, customerById(services, customer.customer_id), cartBranch);
     },
   },
 
   sendForgetPassCode: {
     verb: 'POST',
-    run({ fields, services }) {
+    run({ fields, services, client }) {
       const mobile = readMobile(fields);
+      countLookup(services, client);
       if (!customerByMobile(services, mobile)) throw new ServiceError(T.userUnknown, 404);
-      const { sent } = services.codes.send(mobile, 'signin');
+      const { sent } = services.codes.send(mobile, 'signin', client);
       return success({}, sent ? T.signInCodeSent : T.codeStillValid);
     },
   },
@@ -144,10 +151,12 @@ export const accountMethods: Record<string, WebMethod> = {
       const code = readCode(fields);
       readDevice(fields, true);
       const cartBranch = readOptionalId(fields, 'agent_id');
-      const customer = customerByMobile(services, mobile);
-      if (!customer) throw new ServiceError(T.userUnknown, 404);
+      // the code is checked first: a number without an account has no sign-in code, so it gets
+      // the answer of a registered number that asked for none
       const result = services.codes.check(mobile, 'signin', code);
       if (result !== 'ok') throw codeRefusal(result, T.codeWrong);
+      const customer = customerByMobile(services, mobile);
+      if (!customer) throw codeRefusal('missing', T.codeWrong);
       services.codes.consume(mobile, 'signin');
       return signInAnswer(services, customer, cartBranch);
     },
@@ -155,20 +164,23 @@ export const accountMethods: Record<string, WebMethod> = {
 
   resetPass: {
     verb: 'POST',
-    async run({ fields, services }) {
+    async run({ fields, services, client }) {
       const mobile = readMobile(fields);
       const code = readCode(fields);
       const password = readText(fields, 'password', PASSWORD);
-      if (!customerByMobile(services, mobile)) throw new ServiceError(T.userUnknown, 404);
+      // as for checkForgetPassCode, an unknown number answers as a known one without a code
       const result = services.codes.check(mobile, 'signin', code);
       if (result !== 'ok') throw codeRefusal(result, T.codeWrong);
+      const customer = customerByMobile(services, mobile);
+      if (!customer) throw codeRefusal('missing', T.codeWrong);
       services.codes.consume(mobile, 'signin');
       const hash = await hashPassword(password);
-      // raising the token version signs the account out everywhere else
+      // raising the token version signs the account out everywhere else, open streams included
       services.db
-        .prepare('UPDATE customers SET password_hash = ?, token_version = token_version + 1 WHERE mobile = ?')
-        .run(hash, mobile);
-      services.loginLimiter.succeed(mobile);
+        .prepare('UPDATE customers SET password_hash = ?, token_version = token_version + 1 WHERE customer_id = ?')
+        .run(hash, customer.customer_id);
+      services.hub.endSessions(customer.customer_id);
+      services.limits.login.forgetNumber(mobile, client);
       return success({}, T.passwordChanged);
     },
   },

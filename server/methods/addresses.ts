@@ -77,7 +77,7 @@ export const addressMethods: Record<string, WebMethod> = {
           )
           .run(customer.customer_id, title, address, phone, cityId, lat, lng, branch.agent_id, fareFor(km), services.now())
           .lastInsertRowid;
-      })();
+      }).immediate();
       return success({ customer_address_id: Number(id), agent_id: branch.agent_id }, T.addressAdded);
     },
   },

@@ -3,6 +3,7 @@
 import { calcInvoice } from '../../src/cart/invoice';
 import type { AddressRecord, CartItems } from '../../src/core/records';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
+import { newOrderId } from '../db/orderIds';
 import { SHIPPING_TITLES } from '../db/seedData';
 import { ServiceError, success } from '../envelope';
 import {
@@ -140,21 +141,24 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
     const walletTaken = Math.min(walletShare, customer.wallet);
     const credit = invoice.credit ?? 0;
     const at = services.now();
-    const inserted = db
+    const awaitsBank = paymentType === 'online' && due > 0;
+    const orderId = newOrderId(db);
+    db
       .prepare(
-        `INSERT INTO orders (customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type, status,
+        `INSERT INTO orders (order_id, customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type, status,
            order_date, customer_description, order_service_time, item_discount, site_discount_amount, sum_vat,
-           shipping_charge, used_credits, price, payable_amount, wallet_amount, amount_due, discount_code_id, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           shipping_charge, used_credits, price, payable_amount, wallet_amount, amount_due, discount_code_id, created_at, pay_by)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
+        orderId,
         customer.customer_id,
         agentId,
         shippingType === '1' ? (address?.customer_address_id ?? null) : null,
         shippingType === '1' ? (address?.address ?? '') : pickUpText(shippingType, branch.row.title),
         shippingType,
         paymentType,
-        paymentType === 'online' && due > 0 ? 'temp' : 'pending',
+        awaitsBank ? 'temp' : 'pending',
         serviceDate(at),
         note,
         Number(shipping.service_time ?? 0) || 0,
@@ -169,8 +173,8 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
         due,
         code && invoice.min_discount_error !== true && paymentType === 'online' ? code.site_discount_code_id : null,
         at,
+        awaitsBank ? at + services.limits.settings.unpaidOrderMs : null,
       );
-    const orderId = Number(inserted.lastInsertRowid);
     const item = db.prepare(
       `INSERT INTO order_items (order_id, line, foodstuffs_id, name, count, unit_price, discount, total_price)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -184,7 +188,7 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
       'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',
     ).run(credit, walletTaken, agentId, customer.customer_id);
     return orderId;
-  })();
+  }).immediate();
 }
 
 interface OrderListRow {
@@ -302,6 +306,7 @@ export const orderMethods: Record<string, WebMethod> = {
     verb: 'GET',
     run(call) {
       const customer = customerOf(call);
+      call.services.unpaidOrders.run();
       const rows = call.services.db
         .prepare(
           `SELECT o.order_id, o.agent_id, b.title, o.payable_amount, o.order_date, o.status, o.payment_type, o.shipping_type_id
@@ -322,6 +327,7 @@ export const orderMethods: Record<string, WebMethod> = {
     verb: 'GET',
     run(call) {
       const customer = customerOf(call);
+      call.services.unpaidOrders.run();
       return success(orderDetail(call.services, customer, readId(call.fields, 'order_id')));
     },
   },

@@ -10,6 +10,8 @@ export interface MethodCall {
   fields: Fields;
   caller: Caller;
   services: Services;
+  /** The address the request came from, which per-caller limits count by. */
+  client: string;
 }
 
 /** An envelope to serialize, or an answer already serialized and kept. */

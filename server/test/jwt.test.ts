@@ -17,6 +17,22 @@ describe('session tokens', () => {
     expect(verifySession(token, KEY, NOW + 10)).toEqual(CLAIMS);
   });
 
+  /** The token with the last character of its signature swapped for another that decodes to the same bytes. */
+  const respelt = (candidate: string): string[] => {
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const signature = candidate.split('.')[2];
+    const bytes = Buffer.from(signature, 'base64url');
+    return [...alphabet]
+      .map((char) => `${candidate.slice(0, -1)}${char}`)
+      .filter((other) => other !== candidate && Buffer.from(other.split('.')[2], 'base64url').equals(bytes));
+  };
+
+  it('refuses every other spelling of its signature', () => {
+    const others = respelt(token);
+    expect(others).not.toHaveLength(0);
+    for (const other of others) expect(verifySession(other, KEY, NOW)).toBeUndefined();
+  });
+
   it.each<[string, string, number]>([
     ['at its expiry', token, NOW + 3600],
     ['after its expiry', token, NOW + 7200],

@@ -1,0 +1,52 @@
+// The per-caller and overall counters of one service instance, kept in memory. They are all
+// here so that the demo's reset can clear every one of them at once.
+import { LoginGuard } from '../auth/loginGuard';
+import type { LimitSettings } from './settings';
+import { SlidingWindow } from './window';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/** The service-wide budget of texts, by caller and overall. */
+export interface TextBudget {
+  /** False when sending one more text for this caller would pass a cap. */
+  allows(caller: string): boolean;
+  spend(caller: string): void;
+}
+
+export class Limits {
+  readonly login: LoginGuard;
+  readonly texts: TextBudget;
+  /** Questions whose answer tells whether a number has an account. */
+  readonly lookups: SlidingWindow;
+  readonly bankPages: SlidingWindow;
+  private readonly windows: SlidingWindow[];
+
+  constructor(
+    now: () => number,
+    readonly settings: LimitSettings,
+  ) {
+    const perCaller = new SlidingWindow(now, settings.textsPerCallerPerHour, HOUR);
+    const overall = new SlidingWindow(now, settings.textsPerHour, HOUR);
+    this.texts = {
+      allows: (caller) => !perCaller.full(caller) && !overall.full(''),
+      spend: (caller) => {
+        perCaller.add(caller);
+        overall.add('');
+      },
+    };
+    this.lookups = new SlidingWindow(now, settings.lookupsPerCallerPerHour, HOUR);
+    this.bankPages = new SlidingWindow(now, settings.bankPagesPerCallerPerMinute, MINUTE);
+    const loginWindows = {
+      pair: new SlidingWindow(now, settings.loginFailsPerNumber, settings.loginWindowMs),
+      caller: new SlidingWindow(now, settings.loginFailsPerCaller, settings.loginWindowMs),
+      account: new SlidingWindow(now, settings.loginFailsPerAccount, settings.loginWindowMs),
+    };
+    this.login = new LoginGuard(loginWindows);
+    this.windows = [perCaller, overall, this.lookups, this.bankPages, ...Object.values(loginWindows)];
+  }
+
+  clear(): void {
+    for (const window of this.windows) window.clear();
+  }
+}
