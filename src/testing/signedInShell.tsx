@@ -1,0 +1,17 @@
+// The whole navigation shell with a signed-in customer on the tab bar, for screen tests that
+// move between routes as the client does.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { userInfoUpdate } from '../store/actions';
+import { createAppStore } from '../store/store';
+import { success, type FakeAnswer, fakeWS } from './fakeWS';
+import { renderWithStore } from './renderWithStore';
+
+export async function signedInShell(answers: Record<string, FakeAnswer>) {
+  const ws = fakeWS({ checkVersion: () => success({ status: 'current' }), ...answers });
+  const store = createAppStore();
+  store.dispatch(userInfoUpdate({ info: { customer_id: 58 } }));
+  const view = await renderWithStore(<RootNavigator />, store);
+  await fireEvent.press(await screen.findByText('ورود بدون عضویت'));
+  return { ...view, ws };
+}
