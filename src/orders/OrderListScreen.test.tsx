@@ -4,7 +4,7 @@ import type { WSResult } from '../core/envelope';
 import { goTo, navigationRef } from '../navigation/navigator';
 import { fakePush } from '../push/fakePush';
 import { success } from '../testing/fakeWS';
-import { signedInShell } from '../testing/signedInShell';
+import { closeDialogs, signedInShell } from '../testing/signedInShell';
 import type { OrderListEntry } from './orderRecords';
 
 const entry = (id: number, fields: Partial<OrderListEntry> = {}): OrderListEntry => ({
@@ -37,7 +37,10 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   held = success({ list: [entry(12), entry(13, { status: 'on_the_way', payable_amount: '99000', order_date: 'دیروز' })] });
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  closeDialogs();
+  log.mockRestore();
+});
 
 describe('order list', () => {
   it('shows the heading row and one row per order in the service order', async () => {
