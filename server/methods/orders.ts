@@ -2,6 +2,7 @@
 // and reading the customer's orders back.
 import { calcInvoice } from '../../src/cart/invoice';
 import type { AddressRecord, CartItems } from '../../src/core/records';
+import type { OrderState, PaymentType } from '../../src/orders/keywords';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { SHIPPING_TITLES } from '../db/seedData';
 import { ServiceError, success } from '../envelope';
@@ -22,13 +23,14 @@ import { T } from '../texts';
 import { num, serviceDate } from '../wire';
 import { customerOf, type WebMethod } from './types';
 
-const PAYMENT_TYPES = ['online', 'cash'];
+/** The payment types a customer may choose; the others are set by the branch. */
+const PAYMENT_TYPES: readonly PaymentType[] = ['online', 'cash'];
 const SHIPPING_TYPES = ['1', '2', '3'];
 const MAX_LINES = 100;
 const MAX_PIECES = 99;
 
 function readPaymentType(value: string): 'online' | 'cash' {
-  if (!PAYMENT_TYPES.includes(value)) throw new ServiceError(T.paymentUnknown);
+  if (!(PAYMENT_TYPES as readonly string[]).includes(value)) throw new ServiceError(T.paymentUnknown);
   return value as 'online' | 'cash';
 }
 
@@ -154,7 +156,7 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
         shippingType === '1' ? (address?.address ?? '') : pickUpText(shippingType, branch.row.title),
         shippingType,
         paymentType,
-        paymentType === 'online' && due > 0 ? 'temp' : 'pending',
+        (paymentType === 'online' && due > 0 ? 'temp' : 'pending') satisfies OrderState,
         serviceDate(at),
         note,
         Number(shipping.service_time ?? 0) || 0,
