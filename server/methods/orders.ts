@@ -21,7 +21,7 @@ import { addressRecord, discountCodeRecord, pickUpText, userInfoRecord } from '.
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
-import { customerOf, type WebMethod } from './types';
+import { customerOf, type MethodGroup } from './types';
 
 /** The payment types a customer may choose; the others are set by the branch. */
 const PAYMENT_TYPES: readonly PaymentType[] = ['online', 'cash'];
@@ -271,7 +271,7 @@ function orderDetail(services: Services, customer: CustomerRow, orderId: number)
   return detail;
 }
 
-export const orderMethods: Record<string, WebMethod> = {
+export const orderMethods = {
   checkDiscountCode: {
     verb: 'POST',
     run(call) {
@@ -328,4 +328,4 @@ export const orderMethods: Record<string, WebMethod> = {
     },
   },
 
-};
+} satisfies MethodGroup;
