@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../startup/LoadingIndicator';
 import { colors } from '../startup/theme';
 import { Header } from '../ui/Header';
 import { fetchOrders } from './orderService';
-import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, loadedEntries, orderRowCells, type OrderRowCells } from './orderListView';
+import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, orderRowCells, type OrderRowCells } from './orderListView';
 import type { OrderListEntry } from './orderRecords';
 import { OrderHeadings, OrderRow, ROW_HEIGHT } from './OrderRow';
 import { useOrderNotifications } from './useOrderNotifications';
@@ -31,7 +31,8 @@ export function OrderListScreen({ route }: Props) {
         showMsg(result.msg ?? '', 'info');
         return;
       }
-      setOrders(loadedEntries(result.data));
+      // a transport failure, or a reply without a list, leaves no rows under the headings
+      setOrders(result.data ?? []);
       setLoading(false);
     });
   }, []);

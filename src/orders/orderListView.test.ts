@@ -1,4 +1,4 @@
-import { loadedEntries, orderRowCells } from './orderListView';
+import { orderRowCells } from './orderListView';
 
 it.each([
   [{ order_id: 12, title: 'ونک', payable_amount: 1250000, order_date: '2019/03/21 10:30:00', status: 'agent_accept' }, ['12', 'ونک', '1,250,000', '1398/01/01 10:30', 'پذیرش سفارش']],
@@ -6,13 +6,4 @@ it.each([
   [{ order_id: 14, order_date: '1398-01-01' }, ['14', '', '0', '1398-01-01', '']],
 ])('row of %j', (entry, cells) => {
   expect(orderRowCells(entry)).toEqual({ key: cells[0], cells });
-});
-
-it.each<[unknown, unknown[]]>([
-  [[{ order_id: 1 }, null, { order_id: 2 }], [{ order_id: 1 }, { order_id: 2 }]],
-  [[], []],
-  [undefined, []],
-  [{ order_id: 1 }, []],
-])('a load bringing %j leaves %j', (data, rows) => {
-  expect(loadedEntries(data)).toEqual(rows);
 });

@@ -26,8 +26,3 @@ export function orderRowCells(entry: OrderListEntry): OrderRowCells {
     ],
   };
 }
-
-/** The rows a completed load leaves: the list it brought, or none when it brought no list. */
-export function loadedEntries(data: unknown): OrderListEntry[] {
-  return Array.isArray(data) ? (data.filter((entry) => typeof entry === 'object' && entry !== null) as OrderListEntry[]) : [];
-}

@@ -59,6 +59,16 @@ describe.each([
   });
 });
 
+it('fetchOrders leaves out list entries that are not records', async () => {
+  replyWith({ status: 'success', msg: '', data: { list: [entry, null, 'x', entry] } });
+  await expect(fetchOrders()).resolves.toMatchObject({ data: [entry, entry] });
+});
+
+it.each([{ list: 'none' }, 'OK', []])('fetchOrders gives no list for a success whose data is %j', async (data) => {
+  replyWith({ status: 'success', msg: '', data });
+  await expect(fetchOrders()).resolves.toEqual({ status: 'success', msg: '', data: undefined });
+});
+
 it('fetchOrders gives an empty array for a success with an empty list', async () => {
   replyWith({ status: 'success', msg: '', data: { list: [] } });
   await expect(fetchOrders()).resolves.toMatchObject({ data: [] });
