@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { benchMenu } from './bench-menu.mjs';
+import { benchOrders } from './bench-orders.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -149,6 +150,7 @@ async function main() {
   const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
   try {
     await benchMenu(browser, large.url, DEMO_CUSTOMER);
+    await benchOrders(browser, large.url);
   } finally {
     await browser.close();
     large.child.kill();
