@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { detailView, FOOD_COLUMNS, headerOf, RETURN_TEXT } from '../src/orders/orderDetailView';
+import type { OrderDetailRecord } from '../src/orders/orderRecords';
 import { demoToken, recordServiceRequests, resetService, WS } from './support';
 
 const BRANCH = 3;
@@ -78,6 +80,41 @@ test('the seeded orders are listed and each detail shows its payment form; the b
   // Back on a tab other than the first returns to the first, as the device's back does.
   await page.goBack();
   await expect(page.getByText('پنل کاربری')).toBeVisible();
+});
+
+/** What the client's rules say the detail of a record shows, top to bottom. */
+function expectedDetail(record: OrderDetailRecord): string[] {
+  const order = headerOf(record);
+  if (!order) throw new Error('a seeded detail without its order');
+  const view = detailView(record, order);
+  const texts: string[] = [];
+  for (const section of [view.buyer, view.order, ...(view.payment ? [view.payment] : [])]) {
+    texts.push(section.title, ...section.rows.map((row) => row.label + row.value));
+  }
+  texts.push(...FOOD_COLUMNS.map((column) => column.title), ...view.foods.flatMap((line) => line.cells));
+  texts.push(...[...view.types, ...view.amounts].map((row) => row.label + row.value), RETURN_TEXT);
+  return texts;
+}
+
+/** The texts of the open detail, top to bottom. */
+const shownDetail = (page: Page) =>
+  page.getByTestId('order-detail').evaluate((root) =>
+    [...root.querySelectorAll('*')].filter((node) => node.children.length === 0 && node.textContent).map((node) => node.textContent ?? ''),
+  );
+
+test('the detail of every seeded order shows exactly the rows its record calls for', async ({ page, request }) => {
+  const token = await demoToken(request);
+  const headers = { Authorization: `Bearer ${token}` };
+  const list = ((await (await request.get(`${WS}customerOrderList/`, { headers })).json()) as { data: { list: { order_id: number }[] } }).data.list;
+  await signedIn(page, token);
+  await page.getByRole('tab', { name: 'سفارش ها' }).click();
+  for (const { order_id: orderId } of list) {
+    const record = ((await (await request.get(`${WS}customerOrderDetail/order_id/${orderId}`, { headers })).json()) as { data: OrderDetailRecord }).data;
+    await row(page, orderId).getByLabel('جزئیات سفارش').click();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    expect(await shownDetail(page), `order ${orderId}`).toEqual(expectedDetail(record));
+    await page.getByText(RETURN_TEXT, { exact: true }).click();
+  }
 });
 
 test('a cash order is listed at once, and the branch moving it reloads the open detail and list through the stream', async ({ page, request }) => {

@@ -56,7 +56,7 @@ export function OrderDetailScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <Header title={DETAIL_TITLE} onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="order-detail">
         <Section section={view.buyer} />
         <Section section={view.order} />
         {view.payment ? <Section section={view.payment} /> : null}
