@@ -5,10 +5,11 @@ import { openDialogs, pressDialogButton } from '../core/dialog';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
+import type { WSMethod } from '../core/fetchWS';
 import { success, type FakeAnswer, fakeWS } from './fakeWS';
 import { renderWithStore } from './renderWithStore';
 
-export async function signedInShell(answers: Record<string, FakeAnswer>) {
+export async function signedInShell(answers: Partial<Record<WSMethod, FakeAnswer>>) {
   const ws = fakeWS({ checkVersion: () => success({ status: 'current' }), ...answers });
   const store = createAppStore();
   store.dispatch(userInfoUpdate({ info: { customer_id: 58 } }));
