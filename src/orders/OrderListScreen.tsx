@@ -74,7 +74,8 @@ export function OrderListScreen({ route }: Props) {
   );
 }
 
-const keyOf = (row: OrderRowCells) => row.key;
+// an entry the service sent without its id still gets a key of its own
+const keyOf = (row: OrderRowCells, index: number) => row.key || `#${index}`;
 const rowLayout = (_data: ArrayLike<OrderRowCells> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
