@@ -117,11 +117,23 @@ describe('order detail', () => {
     reply = () => success(detail({}));
   });
 
-  it('asks for the order of its parameter, and the return button opens the tab bar where it was', async () => {
-    const view = await openDetail({ orderId: '345' });
+  it('asks for the order of its parameter, and the return button opens the tab bar on the tab last shown', async () => {
+    const view = await signedInShell({ customerOrderDetail: () => reply(), customerOrderList: () => success({ list: [] }) });
+    await act(async () => goTo('Order'));
+    await act(async () => goTo('OrderDetail', { orderId: '345' }));
     expect(view.ws.calls.find((call) => call.method === 'customerOrderDetail')).toMatchObject({ params: { order_id: '345' }, verb: 'GET' });
     await fireEvent.press(await screen.findByText('بازگشت'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
+  });
+
+  it('the header arrow goes back one screen', async () => {
+    await signedInShell({ customerOrderDetail: () => reply(), customerOrderList: () => success({ list: [] }) });
+    await act(async () => goTo('Order'));
+    await act(async () => goTo('OrderDetail', { orderId: 345 }));
+    await screen.findByText('مشخصات خریدار');
+    await fireEvent.press(screen.getByLabelText('بازگشت'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Intro', 'TabNavigation']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
   });
 
   it('reloads the same order on an order notification only', async () => {

@@ -51,6 +51,13 @@ describe('order list', () => {
     expect(rowTexts(13)).toEqual(['13', 'ونک', '99,000', 'دیروز', 'on_the_way']);
   });
 
+  it('the header arrow goes back one screen, to the first tab', async () => {
+    await openList();
+    await screen.findByTestId('order-12');
+    await fireEvent.press(screen.getByLabelText('بازگشت'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
   it('a customer without orders sees the headings and no rows', async () => {
     held = success({ list: [] });
     await openList();
