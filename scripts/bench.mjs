@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { benchAndroidBundle } from './bench-android.mjs';
 import { benchMenu } from './bench-menu.mjs';
+import { benchOrders } from './bench-orders.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -151,6 +152,7 @@ async function main() {
   const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
   try {
     await benchMenu(browser, large.url, DEMO_CUSTOMER);
+    await benchOrders(browser, large.url);
   } finally {
     await browser.close();
     large.child.kill();

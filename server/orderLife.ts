@@ -2,6 +2,7 @@
 // sending, delivering or rejecting it. Each step is one transaction that also records the
 // text message to the customer and queues the notification that makes the client reload.
 import { randomInt } from 'node:crypto';
+import type { OrderState, TransactionState } from '../src/orders/keywords';
 import type { Db } from './db/database';
 import type { BankTransactionRow, OrderRow } from './db/rows';
 import { ServiceError } from './envelope';
@@ -9,10 +10,10 @@ import { orderNotification, queueNotification } from './notifications';
 import { T } from './texts';
 import { serviceDate } from './wire';
 
-export const BRANCH_MOVES = ['agent_accept', 'sent', 'delivered', 'reject'] as const;
+export const BRANCH_MOVES = ['agent_accept', 'sent', 'delivered', 'reject'] as const satisfies readonly OrderState[];
 export type BranchMove = (typeof BRANCH_MOVES)[number];
 
-const ALLOWED_FROM: Record<BranchMove, readonly string[]> = {
+const ALLOWED_FROM: Record<BranchMove, readonly OrderState[]> = {
   agent_accept: ['pending'],
   sent: ['pending', 'agent_accept'],
   delivered: ['agent_accept', 'sent'],
@@ -50,7 +51,7 @@ export function moveOrder(db: Db, orderId: number, move: BranchMove, reason: str
   return db.transaction(() => {
     const order = getOrder(db, orderId);
     if (!order) throw new ServiceError(T.orderUnknown, 404);
-    if (!ALLOWED_FROM[move].includes(order.status)) throw new ServiceError(T.transitionNotAllowed, 409);
+    if (!(ALLOWED_FROM[move] as readonly string[]).includes(order.status)) throw new ServiceError(T.transitionNotAllowed, 409);
     let text = T.statusMessage[move](orderId);
     if (move === 'reject') {
       const why = reason?.trim() ?? '';
@@ -81,7 +82,8 @@ function settle(db: Db, orderId: number, paid: boolean, at: number): BankTransac
   return db.transaction(() => {
     const order = orderAwaitingPayment(db, orderId, at);
     if (!order) throw new ServiceError(T.bankNotWaiting, 409);
-    const status = paid ? 'pending' : 'failed';
+    const status: OrderState = paid ? 'pending' : 'failed';
+    const transactionStatus: TransactionState = paid ? 'successful' : 'failed';
     // the status condition makes a second answer for the same order change nothing
     const moved = db.prepare("UPDATE orders SET status = ? WHERE order_id = ? AND status = 'temp'").run(status, orderId);
     if (moved.changes !== 1) throw new ServiceError(T.bankNotWaiting, 409);
@@ -90,7 +92,7 @@ function settle(db: Db, orderId: number, paid: boolean, at: number): BankTransac
         `INSERT INTO bank_transactions (order_id, transaction_code, bank_name, transaction_date, status, amount, ret_code)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(orderId, bankReference(), T.bankName, serviceDate(at), paid ? 'successful' : 'failed', order.amount_due, paid ? '' : `کد ۱۷: ${T.bankCancelled}`);
+      .run(orderId, bankReference(), T.bankName, serviceDate(at), transactionStatus, order.amount_due, paid ? '' : `کد ۱۷: ${T.bankCancelled}`);
     if (!paid) refund(db, order);
     tell(db, order, paid ? T.statusMessage.pending(orderId) : T.statusMessage.failed(orderId), at);
     return db.prepare('SELECT * FROM bank_transactions WHERE id = ?').get(inserted.lastInsertRowid) as BankTransactionRow;

@@ -46,7 +46,14 @@ function readOrderId(value: string): number | undefined {
 }
 
 function htmlReply(reply: FastifyReply, status: number, html: string): FastifyReply {
-  return reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html);
+  // A page under "no-referrer" posts its forms with the origin "null", which the origin check
+  // refuses: the bank page names its own origin to itself and to no one else.
+  return reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'same-origin')
+    .type('text/html; charset=utf-8')
+    .send(html);
 }
 
 export function notice(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {

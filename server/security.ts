@@ -61,7 +61,8 @@ export function registerSecurity(app: FastifyInstance, allowedOrigins: readonly 
     return reply.code(204).headers(headers).send();
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.headers(SECURITY_HEADERS);
+    // a page may name a stricter or its own policy for one of these (the bank page's referrer policy)
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) if (!reply.hasHeader(name)) reply.header(name, value);
     reply.headers(corsHeaders(request.headers.origin, allowed));
     return payload;
   });

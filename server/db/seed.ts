@@ -25,8 +25,10 @@ import {
   SHIPPING_TITLES,
   STATES,
   type SeedBranch,
+  type SeedCustomer,
   type SeedOrder,
 } from './seedData';
+import { BENCH_CUSTOMERS, benchOrders, MORE_ORDERS } from './seedOrders';
 
 export type SeedKind = 'demo' | 'large';
 
@@ -281,7 +283,7 @@ function insertOrder(db: Db, order: SeedOrder, branchTitle: (id: number) => stri
     ).run(
       order.order_id,
       order.bank.code,
-      T.bankName,
+      order.bank.bankName ?? T.bankName,
       order.date,
       order.bank.status,
       priced.due - (order.bank.shortBy ?? 0),
@@ -338,6 +340,24 @@ function seedLarge(db: Db): void {
   }
 }
 
+function insertCustomers(db: Db, rows: readonly SeedCustomer[], now: number): void {
+  const customer = db.prepare(
+    `INSERT INTO customers (customer_id, user_id, mobile, name, family, email, password_hash, credits, wallet,
+       last_agent_id, created_at)
+     VALUES (@customer_id, @user_id, @mobile, @name, @family, @email, @password_hash, @credits, @wallet,
+       @last_agent_id, @created_at)`,
+  );
+  for (const { customer_id, user_id, mobile, name, family, email, credits, wallet, last_agent_id, password } of rows) {
+    customer.run({ customer_id, user_id, mobile, name, family, email, credits, wallet, last_agent_id, password_hash: hashPasswordSync(password), created_at: now - 400 * DAY_MS });
+  }
+}
+
+/** The order-list benchmark: a customer with 500 orders and one with 5, at the load-test branch. */
+function seedOrderBench(db: Db, now: number): void {
+  insertCustomers(db, BENCH_CUSTOMERS, now);
+  for (const order of benchOrders(LARGE.agent_id, LARGE.firstDishId)) insertOrder(db, order, () => LARGE.title);
+}
+
 /** Empties every table and seeds the demo chain, all in one transaction. */
 export function seedDatabase(db: Db, kind: SeedKind, now: number): void {
   db.transaction(() => {
@@ -364,15 +384,7 @@ export function seedDatabase(db: Db, kind: SeedKind, now: number): void {
       }
     }
 
-    const customer = db.prepare(
-      `INSERT INTO customers (customer_id, user_id, mobile, name, family, email, password_hash, credits, wallet,
-         last_agent_id, created_at)
-       VALUES (@customer_id, @user_id, @mobile, @name, @family, @email, @password_hash, @credits, @wallet,
-         @last_agent_id, @created_at)`,
-    );
-    for (const { password, ...row } of CUSTOMERS) {
-      customer.run({ ...row, password_hash: hashPasswordSync(password), created_at: now - 400 * DAY_MS });
-    }
+    insertCustomers(db, CUSTOMERS, now);
     const address = db.prepare(
       `INSERT INTO addresses (customer_address_id, customer_id, title, address, phone, city_id, lat, lng, agent_id, fares,
          created_at)
@@ -401,12 +413,15 @@ export function seedDatabase(db: Db, kind: SeedKind, now: number): void {
     }
 
     const titles = new Map(BRANCHES.map((branch) => [branch.agent_id, branch.title]));
-    for (const order of ORDERS) insertOrder(db, order, (id) => titles.get(id) ?? '');
+    for (const order of [...ORDERS, ...MORE_ORDERS]) insertOrder(db, order, (id) => titles.get(id) ?? '');
 
     const message = db.prepare('INSERT INTO messages (send_sms_id, customer_id, text, creation_date) VALUES (?, ?, ?, ?)');
     for (const row of MESSAGES) message.run(row.send_sms_id, row.customer_id, row.text, row.creation_date);
 
-    if (kind === 'large') seedLarge(db);
+    if (kind === 'large') {
+      seedLarge(db);
+      seedOrderBench(db, now);
+    }
     writeKv(db, 'seed', kind);
     writeKv(db, 'seeded_at', serviceDate(now));
   })();

@@ -1,6 +1,7 @@
 // The demo chain: its provinces, branches, menu, customers and their history. The records are
 // chosen so that every state a screen can show is reachable with the demo customers.
 
+import type { OrderState, PaymentType, TransactionState } from '../../src/orders/keywords';
 import type { BranchRow } from './rows';
 
 export const STATES = [
@@ -422,12 +423,14 @@ export const DISCOUNT_CODES: SeedDiscountCode[] = [
 ];
 
 export interface SeedBank {
-  status: 'successful' | 'failed';
+  status: TransactionState;
   /** Empty when the bank never issued a reference. */
   code: string;
   retCode?: string;
   /** Paid less than the amount due (a discrepancy). */
   shortBy?: number;
+  /** The bank's name when it is not the demo bank's; empty when the bank gave none. */
+  bankName?: string;
 }
 
 export interface SeedOrder {
@@ -436,8 +439,8 @@ export interface SeedOrder {
   agent_id: number;
   address_id: number | null;
   shipping: '1' | '2' | '3';
-  payment: 'cash' | 'online' | 'cheque' | 'account' | 'pose';
-  status: string;
+  payment: PaymentType;
+  status: OrderState;
   date: string;
   items: [number, number][];
   credit?: number;

@@ -2,6 +2,7 @@
 // and reading the customer's orders back.
 import { calcInvoice } from '../../src/cart/invoice';
 import type { AddressRecord, CartItems } from '../../src/core/records';
+import type { OrderState, PaymentType } from '../../src/orders/keywords';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { newOrderId } from '../db/orderIds';
 import { SHIPPING_TITLES } from '../db/seedData';
@@ -21,15 +22,16 @@ import { addressRecord, discountCodeRecord, pickUpText, userInfoRecord } from '.
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
-import { customerOf, type WebMethod } from './types';
+import { customerOf, type MethodGroup } from './types';
 
-const PAYMENT_TYPES = ['online', 'cash'];
+/** The payment types a customer may choose; the others are set by the branch. */
+const PAYMENT_TYPES: readonly PaymentType[] = ['online', 'cash'];
 const SHIPPING_TYPES = ['1', '2', '3'];
 const MAX_LINES = 100;
 const MAX_PIECES = 99;
 
 function readPaymentType(value: string): 'online' | 'cash' {
-  if (!PAYMENT_TYPES.includes(value)) throw new ServiceError(T.paymentUnknown);
+  if (!(PAYMENT_TYPES as readonly string[]).includes(value)) throw new ServiceError(T.paymentUnknown);
   return value as 'online' | 'cash';
 }
 
@@ -158,7 +160,7 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
         shippingType === '1' ? (address?.address ?? '') : pickUpText(shippingType, branch.row.title),
         shippingType,
         paymentType,
-        awaitsBank ? 'temp' : 'pending',
+        (awaitsBank ? 'temp' : 'pending') satisfies OrderState,
         serviceDate(at),
         note,
         Number(shipping.service_time ?? 0) || 0,
@@ -273,7 +275,7 @@ function orderDetail(services: Services, customer: CustomerRow, orderId: number)
   return detail;
 }
 
-export const orderMethods: Record<string, WebMethod> = {
+export const orderMethods = {
   checkDiscountCode: {
     verb: 'POST',
     run(call) {
@@ -332,4 +334,4 @@ export const orderMethods: Record<string, WebMethod> = {
     },
   },
 
-};
+} satisfies MethodGroup;

@@ -218,6 +218,15 @@ describe('bank payment page', () => {
     for (const secret of ['سارا', 'رضایی', DEMO.mobile, 'شیراز جنوبی', 'پیتزا']) expect(page.body).not.toContain(secret);
   });
 
+  it('lets its own forms carry its origin, which browsers send as "null" under no-referrer', async () => {
+    const { orderId } = await onlineOrder();
+    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    expect(page.headers['referrer-policy']).toBe('same-origin');
+    expect(page.headers['content-security-policy']).toContain("form-action 'self'");
+    const api = await service.app.inject({ method: 'GET', url: '/admin/webservice2/index/method/branchList/' });
+    expect(api.headers['referrer-policy']).toBe('no-referrer');
+  });
+
   it('records a successful payment, moves the order to pending and cannot be paid twice', async () => {
     const { s, orderId } = await onlineOrder();
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });

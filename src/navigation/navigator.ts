@@ -16,7 +16,8 @@ export function goTo(name: RouteName, params?: AnyRouteParams): void {
     return;
   }
   if (isTabRoute(name)) {
-    const tabParams = params === undefined ? { screen: name } : { screen: name, params };
+    // a tab gone to without parameters keeps the ones it was last given (the order list's newOrder)
+    const tabParams = params === undefined ? { screen: name, merge: true } : { screen: name, params };
     navigationRef.dispatch(CommonActions.navigate('TabNavigation', tabParams, { pop: true }));
     return;
   }

@@ -18,7 +18,7 @@ function once(build: () => ComponentType<object>): () => ComponentType<object> {
 export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
   Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
-  Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
+  Order: once(() => withLoginGuard(lazyScreen(() => import('../orders/OrderListScreen').then((m) => m.OrderListScreen as ComponentType<object>)))),
   Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
 };
 
@@ -35,7 +35,9 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   BranchList: once(() =>
     lazyScreen(() => import('../branches/BranchListScreen').then((m) => m.BranchListScreen as ComponentType<object>)),
   ),
-  OrderDetail: once(() => withLoginGuard(pendingScreen('جزئیات سفارش'))),
+  OrderDetail: once(() =>
+    withLoginGuard(lazyScreen(() => import('../orders/OrderDetailScreen').then((m) => m.OrderDetailScreen as ComponentType<object>))),
+  ),
   Forgetpass: once(() => pendingScreen('ورود')),
   Forgetpass2: once(() => pendingScreen('کلمه عبور جدید')),
   MsgList: once(() => pendingScreen('پیامهای من')),

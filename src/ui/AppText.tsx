@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { colors, fonts } from '../startup/theme';
+import { TEXT_START } from './textStart';
 
 /** Text in the client's Persian font, aligned to the start of the right-to-left line. */
 export function AppText({ style, ...rest }: TextProps) {
@@ -7,5 +8,5 @@ export function AppText({ style, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, color: colors.text, textAlign: 'left', writingDirection: 'rtl' },
+  text: { fontFamily: fonts.regular, color: colors.text, textAlign: TEXT_START, writingDirection: 'rtl' },
 });

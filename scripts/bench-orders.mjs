@@ -1,0 +1,65 @@
+/* global document */
+// The order list of a customer with 500 orders against one with 5, on the large seed: time
+// from pressing the orders tab to the first order row drawn.
+const WS = 'admin/webservice2/index/method/';
+const RUNS = 7;
+const LONG = { mobile: '09120000500', password: 'bench500' };
+const SHORT = { mobile: '09120000005', password: 'bench5' };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function signIn(base, { mobile, password }) {
+  const reply = await fetch(`${base}${WS}login`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer null' },
+    body: JSON.stringify({ mobile, password, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' }),
+  }).then((r) => r.json());
+  if (reply.status !== 'success') throw new Error(`bench sign-in refused: ${reply.msg}`);
+  return reply.data.token_id;
+}
+
+async function orderCount(base, token) {
+  const reply = await fetch(`${base}${WS}customerOrderList/`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } }).then((r) => r.json());
+  return reply.data.list.length;
+}
+
+/** One fresh page: signed in, on the home tab, then the orders tab until its first row shows. */
+async function firstRowMs(browser, base, token) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
+  await context.addInitScript((t) => localStorage.setItem('id_token', t), token);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByText('پنل کاربری').waitFor({ timeout: 30000 });
+  const tab = page.getByRole('tab', { name: 'سفارش ها' });
+  // the screens' code is fetched once the start-up is through; let it arrive before the clock
+  // starts (the notification stream stays open, so the network never goes idle)
+  await page.waitForTimeout(1500);
+  const start = await page.evaluate(() => performance.now());
+  await tab.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid^="order-"]') !== null, null, { polling: 'raf', timeout: 60000 });
+  const ms = (await page.evaluate(() => performance.now())) - start;
+  await context.close();
+  return ms;
+}
+
+export async function benchOrders(browser, base) {
+  const long = await signIn(base, LONG);
+  const short = await signIn(base, SHORT);
+  const counts = [await orderCount(base, long), await orderCount(base, short)];
+  const longTimes = [];
+  const shortTimes = [];
+  // taken in turn, so that a change in the machine's load falls on both
+  for (let i = 0; i < RUNS; i++) {
+    longTimes.push(await firstRowMs(browser, base, long));
+    shortTimes.push(await firstRowMs(browser, base, short));
+  }
+  const longMs = median(longTimes);
+  const shortMs = median(shortTimes);
+  console.log(`\nOrder list, ${counts[0]} orders against ${counts[1]} orders:`);
+  console.log(`  the orders tab to its first row drawn, median of ${RUNS}: ${longMs.toFixed(0)} ms against ${shortMs.toFixed(0)} ms (ratio ${(longMs / shortMs).toFixed(2)}, goal at most 1.5)`);
+  return { longMs, shortMs };
+}

@@ -1,0 +1,133 @@
+import { groupedAmount } from './amounts';
+import { detailView, headerOf, type DetailRow } from './orderDetailView';
+import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+
+const ORDER: OrderHeader = {
+  order_id: 345,
+  agent_id: 12,
+  customer_name: 'سارا',
+  customer_family: 'رضایی',
+  mobile: '09121234567',
+  address: 'تهران، ونک',
+  order_date: '2019/03/21 10:30:00',
+  status: 'delivered',
+  order_service_time: 0,
+  customer_description: '',
+  description: '',
+  shipping_type_title: 'ارسال',
+  payment_type: 'cash',
+  discount: 0,
+  sum_vat: 0,
+  shipping_charge: 0,
+  used_credits: 0,
+  site_discount_amount: 0,
+  payable_amount: 100000,
+};
+
+const view = (order: Partial<OrderHeader> = {}, record: Partial<OrderDetailRecord> = {}) => {
+  const full = { ...ORDER, ...order };
+  return detailView({ order: full, orderDetail: [], ...record }, full);
+};
+const texts = (rows: readonly DetailRow[]) => rows.map((row) => row.label + row.value);
+
+describe('order section', () => {
+  it('numbers the order as branch id, hyphen, order id and shows the date in the Persian calendar', () => {
+    expect(texts(view().order.rows)).toEqual(['شماره سفارش: 12-345', 'تاریخ سفارش: 1398/01/01 10:30', 'وضعیت سفارش: تحویل شده']);
+  });
+
+  it.each<[string, Partial<OrderHeader>, string[]]>([
+    ['a delivery time', { order_service_time: '45' }, ['متوسط زمان تحویل: 45 دقیقه']],
+    ['a negative delivery time', { order_service_time: -5 }, []],
+    ['a note', { customer_description: 'بدون پیاز' }, ['توضیحات مشتری: بدون پیاز']],
+    ['a note of "0"', { customer_description: '0' }, ['توضیحات مشتری: 0']],
+    ['a rejection', { status: 'reject', description: 'مواد اولیه تمام شد' }, ['مواد اولیه تمام شد']],
+    ['a reason without a rejection', { status: 'sent', description: 'مواد اولیه تمام شد' }, []],
+  ])('adds its rows for %s', (_label, order, extra) => {
+    expect(texts(view(order).order.rows).slice(3)).toEqual(extra);
+  });
+});
+
+describe('payment', () => {
+  const bank = { transaction_code: '7382', bank_name: 'ملت', transaction_date: '2019/03/20 23:59:59', status: 'successful', amount: 1250000 };
+  it.each<[string, Partial<OrderDetailRecord>, string | undefined, string[]]>([
+    ['a bank transaction', { bankTransaction: bank }, 'مشخصات پرداخت', ['نام بانک: ملت', 'کد تراکنش: 7382', 'تاریخ تراکنش: 1397/12/29 23:59', 'وضعیت تراکنش: موفق', 'مبلغ تراکنش: 1250000 تومان']],
+    ['a transaction without a bank name, paid partly from the wallet', { bankTransaction: { ...bank, bank_name: '' }, wallet: { wallet_amount: '5000' } }, 'مشخصات پرداخت', ['کد تراکنش: 7382', 'تاریخ تراکنش: 1397/12/29 23:59', 'وضعیت تراکنش: موفق', 'مبلغ تراکنش: 1250000 تومان', 'مبلغ استفاده شده از کیف پول: 5,000 تومان']],
+    ['a failed transaction with the bank text', { bankTransaction: { ...bank, status: 'failed' }, ret_code: 'کد ۱۷' }, 'مشخصات پرداخت', ['نام بانک: ملت', 'کد تراکنش: 7382', 'تاریخ تراکنش: 1397/12/29 23:59', 'وضعیت تراکنش: پرداخت ناموفق', 'مبلغ تراکنش: 1250000 تومان', 'پیام خطا: کد ۱۷']],
+    ['a bank text beside a successful transaction', { bankTransaction: bank, ret_code: 'کد ۱۷' }, 'مشخصات پرداخت', ['نام بانک: ملت', 'کد تراکنش: 7382', 'تاریخ تراکنش: 1397/12/29 23:59', 'وضعیت تراکنش: موفق', 'مبلغ تراکنش: 1250000 تومان']],
+    ['a transaction without a reference and a bank text', { bankTransaction: { ...bank, transaction_code: '' }, ret_code: 'کد ۵۱' }, 'خطای پرداخت', ['کد ۵۱']],
+    ['a bank text and a wallet share', { ret_code: 'کد ۵۱', wallet: { wallet_amount: 5000 } }, 'خطای پرداخت', ['کد ۵۱']],
+    ['the wallet alone', { ret_code: '', wallet: { wallet_amount: 1234567 } }, 'پرداخت از کیف پول', ['1,234,567 تومان']],
+    ['an empty wallet record', { wallet: { wallet_amount: 0 } }, undefined, []],
+    ['no payment record at all', {}, undefined, []],
+  ])('%s', (_label, record, title, rows) => {
+    const payment = view({}, record).payment;
+    expect(payment?.title).toBe(title);
+    expect(texts(payment?.rows ?? [])).toEqual(rows);
+  });
+});
+
+describe('amounts', () => {
+  it('adds the code discount and the credit back for the total before them', () => {
+    expect(texts(view({ used_credits: 5000, site_discount_amount: '10000', payable_amount: '100000' }).amounts)).toEqual([
+      'جمع کل خرید شما: 115,000 تومان',
+      'تخفیف استفاده از کد: 10,000 تومان',
+      'اعتبار استفاده شده: 5,000 تومان',
+      'مبلغ قابل پرداخت: 100,000 تومان',
+    ]);
+  });
+
+  it('shows each charge above zero, and the payable amount always', () => {
+    expect(texts(view({ discount: 2000, sum_vat: '9000.00', shipping_charge: 12000, payable_amount: 0 }).amounts)).toEqual([
+      'جمع تخفیف غذا: 2,000 تومان',
+      'ارزش افزوده: 9,000 تومان',
+      'هزینه ارسال: 12,000 تومان',
+      'مبلغ قابل پرداخت: 0 تومان',
+    ]);
+  });
+
+  it('counts whole parts only, and a missing value as 0, in the total', () => {
+    const rows = texts(view({ used_credits: '5000.75', site_discount_amount: undefined, payable_amount: '99999.9' }).amounts);
+    expect(rows[0]).toBe('جمع کل خرید شما: 104,999 تومان');
+  });
+
+  it.each(['temp', 'failed'])('shows the service text in place of every amount while the order is "%s"', (status) => {
+    expect(texts(view({ status, used_credits: 5000 }, { errMsg: 'پرداخت نشده' }).amounts)).toEqual(['پرداخت نشده']);
+  });
+});
+
+it('lists the foods in the service order, the price grouped and the discount as received', () => {
+  const lines = view({}, {
+    orderDetail: [
+      { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 },
+      { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' },
+    ],
+  }).foods.map((line) => line.cells);
+  expect(lines).toEqual([
+    ['پیتزا', '2', '2000', '250,000'],
+    ['نوشابه', '1', '0', '15,000'],
+  ]);
+});
+
+it('shows the shipping type by its label and the payment type translated', () => {
+  expect(texts(view({ payment_type: 'pose' }).types)).toEqual(['روش ارسال: ارسال', 'نوع پرداخت: دستگاه کارتخوان']);
+});
+
+it.each<[unknown, boolean]>([
+  [{ order: ORDER }, true],
+  [{ order: null }, false],
+  [{ order: [] }, false],
+  [{}, false],
+  [undefined, false],
+])('a record %j has an order to draw: %s', (record, drawn) => {
+  expect(headerOf(record as OrderDetailRecord) !== undefined).toBe(drawn);
+});
+
+it.each<[unknown, string]>([
+  [1250000, '1,250,000'],
+  ['1250000', '1,250,000'],
+  ['1250000.00', '1,250,000'],
+  [undefined, '0'],
+  ['نامعلوم', 'نامعلوم'],
+])('groups %p as %p', (value, text) => {
+  expect(groupedAmount(value)).toBe(text);
+});

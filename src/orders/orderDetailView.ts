@@ -1,0 +1,128 @@
+// What the order detail shows, section by section, each row only when its condition holds.
+// Pure: no React Native in its imports.
+import { CURRENCY } from '../core/constants';
+import { shownDate } from '../core/dates';
+import { idText, isSet, numeric, wholeOr0 } from '../core/values';
+import { groupedAmount, groupedWithCurrency } from './amounts';
+import { translate } from './keywords';
+import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+
+export const DETAIL_TITLE = 'جزئیات سفارش';
+export const RETURN_TEXT = 'بازگشت';
+export const FOOD_COLUMNS = [
+  { title: 'شرح محصول', share: 40 },
+  { title: 'تعداد', share: 15 },
+  { title: 'تخفیف', share: 15 },
+  { title: 'قیمت کل', share: 30 },
+] as const;
+
+/** A label ending in a colon and a blank, followed directly by its value; some rows have no label. */
+export interface DetailRow {
+  label: string;
+  value: string;
+}
+
+export interface DetailSection {
+  title: string;
+  rows: DetailRow[];
+}
+
+export interface FoodLine {
+  key: string;
+  cells: readonly [string, string, string, string];
+}
+
+export interface DetailView {
+  buyer: DetailSection;
+  order: DetailSection;
+  payment?: DetailSection;
+  foods: FoodLine[];
+  types: DetailRow[];
+  amounts: DetailRow[];
+}
+
+const row = (label: string, value: string): DetailRow => ({ label, value });
+const positive = (value: unknown) => numeric(value) > 0;
+const dateText = (value: unknown) => (typeof value === 'string' ? shownDate(value) : idText(value));
+const asRecord = <T extends object>(value: unknown): T | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+
+function orderRows(order: OrderHeader): DetailRow[] {
+  const rows = [
+    row('شماره سفارش: ', `${idText(order.agent_id)}-${idText(order.order_id)}`),
+    row('تاریخ سفارش: ', dateText(order.order_date)),
+    row('وضعیت سفارش: ', translate(order.status)),
+  ];
+  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${idText(order.order_service_time)} دقیقه`));
+  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', idText(order.customer_description)));
+  if (order.status === 'reject') rows.push(row('', idText(order.description)));
+  return rows;
+}
+
+/** Exactly one of the three payment forms, in this order of preference, or none. */
+function paymentSection(record: OrderDetailRecord): DetailSection | undefined {
+  const bank = asRecord<NonNullable<OrderDetailRecord['bankTransaction']>>(record.bankTransaction);
+  const wallet = asRecord<NonNullable<OrderDetailRecord['wallet']>>(record.wallet);
+  const walletPaid = wallet !== undefined && isSet(wallet.wallet_amount);
+  if (bank && isSet(bank.transaction_code)) {
+    const rows: DetailRow[] = [];
+    if (isSet(bank.bank_name)) rows.push(row('نام بانک: ', idText(bank.bank_name)));
+    rows.push(
+      row('کد تراکنش: ', idText(bank.transaction_code)),
+      row('تاریخ تراکنش: ', dateText(bank.transaction_date)),
+      row('وضعیت تراکنش: ', translate(bank.status)),
+      row('مبلغ تراکنش: ', `${idText(bank.amount)} ${CURRENCY}`),
+    );
+    if (isSet(record.ret_code) && bank.status === 'failed') rows.push(row('پیام خطا: ', idText(record.ret_code)));
+    if (walletPaid) rows.push(row('مبلغ استفاده شده از کیف پول: ', groupedWithCurrency(wallet.wallet_amount)));
+    return { title: 'مشخصات پرداخت', rows };
+  }
+  if (isSet(record.ret_code)) return { title: 'خطای پرداخت', rows: [row('', idText(record.ret_code))] };
+  if (walletPaid) return { title: 'پرداخت از کیف پول', rows: [row('', groupedWithCurrency(wallet.wallet_amount))] };
+  return undefined;
+}
+
+function amountRows(record: OrderDetailRecord, order: OrderHeader): DetailRow[] {
+  if (order.status === 'temp' || order.status === 'failed') return [row('', idText(record.errMsg))];
+  const rows: DetailRow[] = [];
+  const money = (label: string, value: unknown) => rows.push(row(label, groupedWithCurrency(value)));
+  if (positive(order.discount)) money('جمع تخفیف غذا: ', order.discount);
+  if (positive(order.sum_vat)) money('ارزش افزوده: ', order.sum_vat);
+  if (positive(order.shipping_charge)) money('هزینه ارسال: ', order.shipping_charge);
+  if (positive(order.used_credits) || positive(order.site_discount_amount)) {
+    // what the order came to before the code discount and the credit
+    const total = wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits);
+    money('جمع کل خرید شما: ', total);
+  }
+  if (positive(order.site_discount_amount)) money('تخفیف استفاده از کد: ', order.site_discount_amount);
+  if (positive(order.used_credits)) money('اعتبار استفاده شده: ', order.used_credits);
+  money('مبلغ قابل پرداخت: ', order.payable_amount);
+  return rows;
+}
+
+/** The order header of a loaded record; undefined when the record has none to draw. */
+export function headerOf(record: OrderDetailRecord | undefined): OrderHeader | undefined {
+  return asRecord<OrderHeader>(record?.order);
+}
+
+export function detailView(record: OrderDetailRecord, order: OrderHeader): DetailView {
+  const items = Array.isArray(record.orderDetail) ? record.orderDetail : [];
+  return {
+    buyer: {
+      title: 'مشخصات خریدار',
+      rows: [
+        row('نام و نام خانوادگی: ', `${idText(order.customer_name)} ${idText(order.customer_family)}`),
+        row('موبایل: ', idText(order.mobile)),
+        row('آدرس: ', idText(order.address)),
+      ],
+    },
+    order: { title: 'مشخصات سفارش', rows: orderRows(order) },
+    payment: paymentSection(record),
+    foods: items.map((item, index) => ({
+      key: String(index),
+      cells: [idText(item?.foodstuffs_name), idText(item?.count), idText(item?.discount), groupedAmount(item?.total_price)],
+    })),
+    types: [row('روش ارسال: ', idText(order.shipping_type_title)), row('نوع پرداخت: ', translate(order.payment_type))],
+    amounts: amountRows(record, order),
+  };
+}

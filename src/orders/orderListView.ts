@@ -1,0 +1,28 @@
+// What one row of the order list shows. Pure: no React Native in its imports.
+import { shownDate } from '../core/dates';
+import { idText } from '../core/values';
+import { groupedAmount } from './amounts';
+import { translate } from './keywords';
+import type { OrderListEntry } from './orderRecords';
+
+export const LIST_TITLE = 'سفارشهای من';
+export const LIST_COLUMNS = ['شماره', 'شعبه', 'مبلغ', 'تاریخ', 'وضعیت'] as const;
+export const DETAIL_HEADING = 'جزئیات';
+
+export interface OrderRowCells {
+  key: string;
+  cells: readonly [string, string, string, string, string];
+}
+
+export function orderRowCells(entry: OrderListEntry): OrderRowCells {
+  return {
+    key: idText(entry.order_id),
+    cells: [
+      idText(entry.order_id),
+      idText(entry.title),
+      groupedAmount(entry.payable_amount),
+      typeof entry.order_date === 'string' ? shownDate(entry.order_date) : idText(entry.order_date),
+      translate(entry.status),
+    ],
+  };
+}
