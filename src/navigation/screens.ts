@@ -19,16 +19,16 @@ export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
   Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
   Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
-  Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
+  Account: once(() => withLoginGuard(lazyScreen(() => import('../account/AccountScreen').then((m) => m.AccountScreen)))),
 };
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Intro: once(() => IntroScreen),
   FoodList: once(() => lazyScreen(() => import('../menu/FoodMenuScreen').then((m) => m.FoodMenuScreen))),
-  Register: once(() => pendingScreen('ورود')),
-  Verify: once(() => pendingScreen('فعال سازی')),
-  Profile: once(() => pendingScreen('تکمیل پروفایل')),
-  Login: once(() => pendingScreen('ورود')),
+  Register: once(() => lazyScreen(() => import('../account/RegisterScreen').then((m) => m.RegisterScreen))),
+  Verify: once(() => lazyScreen(() => import('../account/VerifyScreen').then((m) => m.VerifyScreen as ComponentType<object>))),
+  Profile: once(() => lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen as ComponentType<object>))),
+  Login: once(() => lazyScreen(() => import('../account/LoginScreen').then((m) => m.LoginScreen as ComponentType<object>))),
   AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
   AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
   LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
@@ -36,7 +36,11 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
     lazyScreen(() => import('../branches/BranchListScreen').then((m) => m.BranchListScreen as ComponentType<object>)),
   ),
   OrderDetail: once(() => withLoginGuard(pendingScreen('جزئیات سفارش'))),
-  Forgetpass: once(() => pendingScreen('ورود')),
-  Forgetpass2: once(() => pendingScreen('کلمه عبور جدید')),
-  MsgList: once(() => pendingScreen('پیامهای من')),
+  Forgetpass: once(() =>
+    lazyScreen(() => import('../account/ForgetpassScreen').then((m) => m.ForgetpassScreen as ComponentType<object>)),
+  ),
+  Forgetpass2: once(() =>
+    lazyScreen(() => import('../account/Forgetpass2Screen').then((m) => m.Forgetpass2Screen as ComponentType<object>)),
+  ),
+  MsgList: once(() => lazyScreen(() => import('../messages/MsgListScreen').then((m) => m.MsgListScreen))),
 };

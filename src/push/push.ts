@@ -25,6 +25,9 @@ export const push: PushService = {
   nameCustomer(pushUserName) {
     BatchProfile.identify(pushUserName);
   },
+  forgetCustomer() {
+    BatchProfile.identify(null);
+  },
   installNotificationHandler(handler) {
     listenOnce();
     const remove = addHandler(handler);

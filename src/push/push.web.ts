@@ -64,6 +64,10 @@ export const push: PushService = {
     stream = controller;
     follow(controller);
   },
+  forgetCustomer() {
+    stream?.abort();
+    stream = undefined;
+  },
   installNotificationHandler(handler) {
     return addHandler(handler);
   },
