@@ -62,6 +62,7 @@ export function MsgListScreen() {
     <View style={styles.screen}>
       <Header title={TITLE} onBack={goBack} />
       <FlatList
+        testID="messages"
         data={messages}
         keyExtractor={keyOf}
         renderItem={renderMessage}
