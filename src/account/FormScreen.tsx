@@ -6,6 +6,7 @@ import { colors } from '../startup/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
+import { FormFrame } from './FormFrame';
 import { CONFIRM } from './texts';
 
 interface Props {
@@ -31,8 +32,10 @@ export function FormScreen({ title, line, loading, onConfirm, children }: Props)
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {line === undefined ? null : <AppText style={styles.line}>{line}</AppText>}
-          {children}
-          <Button title={CONFIRM} onPress={onConfirm} style={styles.confirm} testID="confirm" />
+          <FormFrame>
+            {children}
+            <Button title={CONFIRM} onPress={onConfirm} style={styles.confirm} testID="confirm" />
+          </FormFrame>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
