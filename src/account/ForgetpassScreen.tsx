@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { showMsg } from '../core/dialog';
+import { savedCartBranchId } from '../cart/cartCommit';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../store/hooks';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
-import { finishSignIn, savedCartBranchId, showRefusal } from './signInSteps';
+import { finishSignIn, showRefusal } from './signInSteps';
 import { CODE_EMPTY, CODE_PROMPT, LOGIN_TITLE } from './texts';
 import { useRequest } from './useRequest';
 import { checkForgetPassCode } from './userService';

@@ -1,17 +1,12 @@
 // The sign-in steps the account screens share: the cart's branch goes with every sign-in
 // request, and only a reply that carries a token and a customer signs anyone in.
-import { cartBranchId, readSavedCart } from '../cart/cartItems';
+import { savedCartBranchId } from '../cart/cartCommit';
 import { showMsg } from '../core/dialog';
 import { isSet } from '../core/values';
 import type { AppDispatch } from '../store/store';
 import { completeSignIn } from './signIn';
 import { login, sendForgetPassCode, type SignInData } from './userService';
 import { goTo } from '../navigation/navigator';
-
-/** The branch of the saved cart, read afresh before each sign-in request. */
-export async function savedCartBranchId() {
-  return cartBranchId(await readSavedCart());
-}
 
 /** A reply's data is a sign-in result only with a token and a customer id in it. */
 export function isSignInResult(data: SignInData | undefined): data is SignInData & { token_id: string } {

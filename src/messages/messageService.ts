@@ -1,5 +1,5 @@
 // The customer's messages: one read-only web-service call.
-import { isEnvelope } from '../core/envelope';
+import { readRecordList, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
 import type { Id } from '../core/records';
 
@@ -18,21 +18,14 @@ export interface MessagesReply {
   data?: MessageRecord[];
 }
 
-function isMessage(entry: unknown): entry is MessageRecord {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
-
 /**
  * `status` and `msg` as the service sent them, and the list when it succeeded. After a lost
  * connection the record is empty: no status at all. Entries that are not records are left out.
  */
 export async function fetchMsg(): Promise<MessagesReply> {
-  const reply = await fetchWS<{ list?: unknown }>('customerMsgList', {}, 'GET');
-  if (!isEnvelope<{ list?: unknown }>(reply)) return {};
+  const reply = unwrapReply(await fetchWS('customerMsgList', {}, 'GET'));
+  if (!reply) return {};
   const result: MessagesReply = { status: reply.status, msg: reply.msg };
-  if (reply.status === 'success') {
-    const list = reply.data?.list;
-    result.data = Array.isArray(list) ? list.filter(isMessage) : undefined;
-  }
+  if (reply.status === 'success') result.data = readRecordList<MessageRecord>(reply.data.list);
   return result;
 }
