@@ -25,6 +25,8 @@ export function ProfileScreen({ route }: Props) {
   const [password, setPassword] = useState('');
   const familyField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
+  /** The password the account was created with, once `registeruser` accepted it. */
+  const registered = useRef<string | undefined>(undefined);
   const { loading, run } = useRequest();
 
   const register = () => {
@@ -34,6 +36,12 @@ export function ProfileScreen({ route }: Props) {
       return;
     }
     void run(async () => {
+      // Once the account exists, another press only retries the sign-in: registering the same
+      // number again would be refused and report a failed registration that succeeded.
+      if (registered.current) {
+        await passwordSignIn(mobile, registered.current, dispatch);
+        return;
+      }
       const reply = await registerUser(mobile, name, family, password);
       if (!registrationAccepted(reply)) {
         showMsg(REGISTRATION_FAILED, 'error');
@@ -41,6 +49,7 @@ export function ProfileScreen({ route }: Props) {
         goTo('Register');
         return;
       }
+      registered.current = password;
       await passwordSignIn(mobile, password, dispatch);
     });
   };

@@ -120,6 +120,7 @@ describe('Login', () => {
   it.each<[string, FakeAnswer, Array<[string, string]>]>([
     ['refused', () => ({ status: 'error', msg: 'حساب کاربری یافت نشد' }), [[ERROR, 'حساب کاربری یافت نشد']]],
     ['unreachable', lostConnection, [CONNECTION]],
+    ['answered without a status', () => ({ data: {} }), []],
   ])('a code request that is %s keeps the customer here', async (_case, answer, dialogs) => {
     fakeWS({ sendForgetPassCode: answer });
     await show();

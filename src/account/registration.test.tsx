@@ -233,6 +233,7 @@ describe('Profile', () => {
     ['"ok" in lower case', () => success('ok'), []],
     ['a refusal', () => ({ status: 'error', msg: 'قبلا ثبت نام شده است', data: '' }), []],
     ['no reply', lostConnection, [[ERROR, 'خطا در اتصال به سرور']]],
+    ['a success without data', () => ({ status: 'success', msg: '' }), []],
   ])('a failed registration (%s) says so and returns to the number', async (_case, answer, before) => {
     const ws = fakeWS({ registeruser: answer, login: () => signIn });
     await show();
@@ -259,5 +260,24 @@ describe('Profile', () => {
     expect(await getItem(TOKEN_KEY)).toBeUndefined();
     expect(screen.getByTestId('password').props.value).toBe('secret');
     expect(screen.getByTestId('family').props.value).toBe('رضایی');
+  });
+
+  it('after a failed sign-in the next press only retries the sign-in for the account just created', async () => {
+    let refuse = true;
+    const ws = fakeWS({
+      registeruser: () => success('OK'),
+      login: () => (refuse ? { status: 'error', msg: 'ورود موقتا ممکن نیست' } : signIn),
+    });
+    await show();
+    await fill('سارا', 'رضایی', 'secret');
+    await confirm();
+    await settle();
+    await act(async () => closeDialogs());
+    refuse = false;
+    await confirm();
+    await settle();
+    expect(ws.methods()).toEqual(['registeruser', 'login', 'login']);
+    expect(ws.calls[2].params).toMatchObject({ mobile: MOBILE, password: 'secret' });
+    expect(jest.mocked(goTo).mock.calls).toEqual([['Home']]);
   });
 });
