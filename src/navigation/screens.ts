@@ -19,16 +19,16 @@ export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
   Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
   Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
-  Account: once(() => withLoginGuard(lazyScreen(() => import('../account/AccountScreen').then((m) => m.AccountScreen)))),
+  Account: once(() => withLoginGuard(lazyScreen(() => import('../account/accountScreens').then((m) => m.AccountScreen)))),
 };
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Intro: once(() => IntroScreen),
   FoodList: once(() => lazyScreen(() => import('../menu/FoodMenuScreen').then((m) => m.FoodMenuScreen))),
-  Register: once(() => lazyScreen(() => import('../account/RegisterScreen').then((m) => m.RegisterScreen))),
-  Verify: once(() => lazyScreen(() => import('../account/VerifyScreen').then((m) => m.VerifyScreen as ComponentType<object>))),
-  Profile: once(() => lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen as ComponentType<object>))),
-  Login: once(() => lazyScreen(() => import('../account/LoginScreen').then((m) => m.LoginScreen as ComponentType<object>))),
+  Register: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.RegisterScreen))),
+  Verify: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyScreen as ComponentType<object>))),
+  Profile: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.ProfileScreen as ComponentType<object>))),
+  Login: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginScreen as ComponentType<object>))),
   AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
   AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
   LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
@@ -37,10 +37,10 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   ),
   OrderDetail: once(() => withLoginGuard(pendingScreen('جزئیات سفارش'))),
   Forgetpass: once(() =>
-    lazyScreen(() => import('../account/ForgetpassScreen').then((m) => m.ForgetpassScreen as ComponentType<object>)),
+    lazyScreen(() => import('../account/accountScreens').then((m) => m.ForgetpassScreen as ComponentType<object>)),
   ),
   Forgetpass2: once(() =>
-    lazyScreen(() => import('../account/Forgetpass2Screen').then((m) => m.Forgetpass2Screen as ComponentType<object>)),
+    lazyScreen(() => import('../account/accountScreens').then((m) => m.Forgetpass2Screen as ComponentType<object>)),
   ),
   MsgList: once(() => lazyScreen(() => import('../messages/MsgListScreen').then((m) => m.MsgListScreen))),
 };
