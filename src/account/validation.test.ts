@@ -27,7 +27,8 @@ describe('the mobile-number test', () => {
     ['02188001122', false],
     ['9121234567', false],
     ['0912123456a', false],
-    [' 09121234567', false],
+    [' 09121234567 ', true],
+    ['09 121234567', false],
   ])('%j is an Iranian mobile number: %s', (text, expected) => {
     expect(isMobileNumber(text)).toBe(expected);
   });

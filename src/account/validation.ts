@@ -24,11 +24,11 @@ export function latinDigits(text: string): string {
 
 /**
  * An Iranian mobile number: 09…, 989… or +989… with nine more digits, blanks or hyphens
- * allowed between the groups, in any of the three digit scripts. Only the test reads the Latin
- * form: the number is sent as typed.
+ * allowed between the groups, in any of the three digit scripts, blanks around it (a pasted
+ * number) allowed. Only the test reads it so: the number is sent as typed.
  */
 export function isMobileNumber(text: string): boolean {
-  return isMobilePhone(latinDigits(text), 'fa-IR');
+  return isMobilePhone(latinDigits(text.trim()), 'fa-IR');
 }
 
 /** The message for a mobile number that cannot be sent, or undefined when it can. */
