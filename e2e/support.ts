@@ -77,3 +77,15 @@ export function drawnOrder(group: Record<string, Food & { order?: number | strin
     return byOrder !== 0 ? byOrder : Number(a.foodstuffs_id) - Number(b.foodstuffs_id);
   });
 }
+
+/** The last code the demo service texted to a number (its test outbox). */
+export async function textedCode(request: APIRequestContext, mobile: string): Promise<string> {
+  const reply = await request.get(`demo/outbox/${mobile}`);
+  const body = (await reply.json()) as { code: string | null };
+  if (!body.code) throw new Error(`no code was texted to ${mobile}`);
+  return body.code;
+}
+
+/** The session token and the saved cart as the page keeps them. */
+export const storedSession = (page: Page) =>
+  page.evaluate(() => ({ token: localStorage.getItem('id_token'), cart: localStorage.getItem('cart') }));

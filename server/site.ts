@@ -50,8 +50,11 @@ export function registerPages(app: FastifyInstance): void {
   app.get(`/${FRANCHISING_PATH}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
 }
 
+const DEEP_LINKS = ['/status/*', '/login/*', '/newpassword/*'];
+
 /**
- * The web build at "/", with index.html also answering the deep-link paths /status/<value>.
+ * The web build at "/", with index.html also answering the deep-link paths /status/<value>,
+ * /login/<mobile> and /newpassword/<mobile>/<code>.
  * Without a build, "/" says so in a short page.
  */
 export async function registerWebBuild(app: FastifyInstance, webDir: string | undefined): Promise<void> {
@@ -60,7 +63,7 @@ export async function registerWebBuild(app: FastifyInstance, webDir: string | un
     const answer = async (_request: unknown, reply: FastifyReply) =>
       reply.code(503).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(missing);
     app.get('/', answer);
-    app.get('/status/*', answer);
+    for (const link of DEEP_LINKS) app.get(link, answer);
     return;
   }
   await app.register(fastifyStatic, {
@@ -74,5 +77,7 @@ export async function registerWebBuild(app: FastifyInstance, webDir: string | un
       response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
-  app.get('/status/*', async (_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'));
+  for (const link of DEEP_LINKS) {
+    app.get(link, async (_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'));
+  }
 }

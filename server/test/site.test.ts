@@ -89,7 +89,13 @@ describe('with the demo endpoints on', () => {
       expect(response.body).toContain('نمایندگی');
     });
 
-    it.each(['/', '/status/success', '/status/%D9%BE%D8%B1%D8%AF%D8%A7%D8%AE%D8%AA'])('serves the web build at %s', async (url) => {
+    it.each([
+      '/',
+      '/status/success',
+      '/status/%D9%BE%D8%B1%D8%AF%D8%A7%D8%AE%D8%AA',
+      '/login/09121234567',
+      '/newpassword/09121234567/12345',
+    ])('serves the web build at %s', async (url) => {
       const response = await service.app.inject({ method: 'GET', url });
       expect(response.statusCode).toBe(200);
       expect(response.body).toContain('<div id="root">');

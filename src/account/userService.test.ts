@@ -105,7 +105,7 @@ describe('results', () => {
   const envelope = { status: 'success', msg: 'ok', data: { list: { customer_id: 58 }, user: '1' }, extra: 1 };
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['checkUser hands over data only', () => checkUser('0912'), { data: envelope.data }],
+    ['checkUser hands over data, status, msg', () => checkUser('0912'), { data: envelope.data, status: 'success', msg: 'ok' }],
     ['checkCode hands over data only', () => checkCode('0912', '1'), { data: envelope.data }],
     ['registerUser hands over data only', () => registerUser('0912', 'a', 'b', 'c'), { data: envelope.data }],
     ['sendForgetPassCode hands over the envelope', () => sendForgetPassCode('0912'), envelope],

@@ -84,10 +84,13 @@ async function position(): Promise<{ lat: number; lng: number }> {
   return { lat: latitude, lng: longitude };
 }
 
-/** `data.user` equal to 1 means the number already has an account. */
+/**
+ * `data.user` equal to 1 means the number already has an account. The status comes along: a
+ * refused check (the service would not text the number) must not lead to the code screen.
+ */
 export async function checkUser(mobile: string): Promise<UserReply<CheckUserData>> {
   const reply = await post('checkuser', { mobile });
-  return reply ? { data: reply.data } : {};
+  return reply ? { data: reply.data, status: reply.status, msg: reply.msg } : {};
 }
 
 /** `data.valid` equal to 1 means the activation code is right. */

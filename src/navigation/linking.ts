@@ -7,7 +7,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     // A deep link opens the tab bar over the intro screen, which still runs the start-up.
     initialRouteName: 'Intro',
-    screens: { TabNavigation: 'status/:status' },
+    screens: {
+      TabNavigation: 'status/:status',
+      // The two sign-in screens that no other screen opens: a password sign-in for a number, and
+      // a new password with the code texted to it.
+      Login: 'login/:mobile',
+      Forgetpass2: 'newpassword/:mobile/:code',
+    },
   },
   // Screens are reached by route name only; the address bar keeps the entry address.
   getPathFromState: () => '/',

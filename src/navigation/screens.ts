@@ -19,16 +19,16 @@ export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
   Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
   Order: once(() => withLoginGuard(lazyScreen(() => import('../orders/OrderListScreen').then((m) => m.OrderListScreen as ComponentType<object>)))),
-  Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
+  Account: once(() => withLoginGuard(lazyScreen(() => import('../account/accountScreens').then((m) => m.AccountScreen)))),
 };
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Intro: once(() => IntroScreen),
   FoodList: once(() => lazyScreen(() => import('../menu/FoodMenuScreen').then((m) => m.FoodMenuScreen))),
-  Register: once(() => pendingScreen('ورود')),
-  Verify: once(() => pendingScreen('فعال سازی')),
-  Profile: once(() => pendingScreen('تکمیل پروفایل')),
-  Login: once(() => pendingScreen('ورود')),
+  Register: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.RegisterScreen))),
+  Verify: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyScreen as ComponentType<object>))),
+  Profile: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.ProfileScreen as ComponentType<object>))),
+  Login: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginScreen as ComponentType<object>))),
   AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
   AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
   LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
@@ -38,7 +38,11 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   OrderDetail: once(() =>
     withLoginGuard(lazyScreen(() => import('../orders/OrderDetailScreen').then((m) => m.OrderDetailScreen as ComponentType<object>))),
   ),
-  Forgetpass: once(() => pendingScreen('ورود')),
-  Forgetpass2: once(() => pendingScreen('کلمه عبور جدید')),
-  MsgList: once(() => pendingScreen('پیامهای من')),
+  Forgetpass: once(() =>
+    lazyScreen(() => import('../account/accountScreens').then((m) => m.ForgetpassScreen as ComponentType<object>)),
+  ),
+  Forgetpass2: once(() =>
+    lazyScreen(() => import('../account/accountScreens').then((m) => m.Forgetpass2Screen as ComponentType<object>)),
+  ),
+  MsgList: once(() => lazyScreen(() => import('../messages/MsgListScreen').then((m) => m.MsgListScreen))),
 };

@@ -3,7 +3,7 @@
 import { addHandler, deliver } from './handlers';
 import type { NotificationData, PushService } from './pushService';
 
-export const pushCalls = { registered: 0, named: [] as string[] };
+export const pushCalls = { registered: 0, named: [] as string[], forgotten: 0 };
 
 export const fakePush: PushService & { receive(data: NotificationData): void } = {
   registerForRemoteNotifications() {
@@ -11,6 +11,9 @@ export const fakePush: PushService & { receive(data: NotificationData): void } =
   },
   nameCustomer(pushUserName) {
     pushCalls.named.push(pushUserName);
+  },
+  forgetCustomer() {
+    pushCalls.forgotten += 1;
   },
   installNotificationHandler(handler) {
     return addHandler(handler);

@@ -38,6 +38,9 @@ export const push: PushService = {
   nameCustomer(pushUserName) {
     BatchProfile.identify(pushUserName);
   },
+  forgetCustomer() {
+    BatchProfile.identify(null);
+  },
   installNotificationHandler(handler) {
     subscribeOnce();
     const remove = addHandler(handler);

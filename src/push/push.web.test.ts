@@ -50,3 +50,54 @@ describe('browser notifications', () => {
     log.mockRestore();
   });
 });
+
+describe('browser notifications end', () => {
+  function holdingStream() {
+    const signals: AbortSignal[] = [];
+    const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
+      const signal = init.signal as AbortSignal;
+      signals.push(signal);
+      return {
+        ok: true,
+        status: 200,
+        body: {
+          getReader: () => ({
+            read: () =>
+              new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
+          }),
+        },
+      };
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return { fetchMock, signals };
+  }
+
+  it('goes out with the token stored right after the customer is named', async () => {
+    const { fetchMock } = holdingStream();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await saveItem(TOKEN_KEY, 'old-token');
+    push.nameCustomer('NIVARO_USR_58');
+    void saveItem(TOKEN_KEY, 'new-token');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((fetchMock.mock.calls[0][1].headers as Record<string, string>).Authorization).toBe('Bearer new-token');
+    push.forgetCustomer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    log.mockRestore();
+  });
+
+  it('closes the stream on sign-out and does not open it again', async () => {
+    const { fetchMock, signals } = holdingStream();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    push.nameCustomer('NIVARO_USR_58');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+
+    push.forgetCustomer();
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+});

@@ -62,7 +62,15 @@ export const push: PushService = {
     stream?.abort();
     const controller = new AbortController();
     stream = controller;
-    follow(controller);
+    // The customer is named before the sign-in completion stores the new token: the stream is
+    // opened on the next turn, so that it goes out with that token.
+    setTimeout(() => {
+      if (stream === controller) follow(controller);
+    }, 0);
+  },
+  forgetCustomer() {
+    stream?.abort();
+    stream = undefined;
   },
   installNotificationHandler(handler) {
     return addHandler(handler);

@@ -8,6 +8,8 @@ export interface PushService {
   registerForRemoteNotifications(): void;
   /** Names the customer to the push service; not waited for. */
   nameCustomer(pushUserName: string): void;
+  /** Sign-out: the device stops receiving the named customer's notifications. */
+  forgetCustomer(): void;
   /** Installs a screen's handler; the returned function removes it. */
   installNotificationHandler(handler: NotificationHandler): () => void;
 }

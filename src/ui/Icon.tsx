@@ -18,7 +18,7 @@ const GLYPHS = {
   dropdown: '▾',
   star: '★',
   clock: '◷',
-  tag: '⌗',
+  tag: '⬖',
   home: '⌂',
   question: '?',
   pen: '✎',
