@@ -18,6 +18,10 @@ export function buildWeb({ project = root, outDir = path.join(root, 'dist'), qui
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web build of ${project} failed`);
   }
+  if (project === root) {
+    const finish = spawnSync(process.execPath, [path.join(root, 'scripts', 'web-postbuild.mjs'), outDir], { cwd: root, stdio: 'inherit' });
+    if (finish.status !== 0) throw new Error('finishing the web build failed');
+  }
   return outDir;
 }
 

@@ -52,6 +52,24 @@ export function registerPages(app: FastifyInstance): void {
 
 const DEEP_LINKS = ['/status/*', '/login/*', '/newpassword/*'];
 
+const COMPRESSED_COPY = /\.(br|gz)$/;
+// what the build compresses (scripts/web-postbuild.mjs)
+const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|ttf|otf|woff2?|svg|ico)$/;
+// the bundler's file names carry a hash of the content
+const CONTENT_NAMED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+/** Cache headers of one file of the web build, named as on disk (a compressed copy included). */
+export function webFileHeaders(filePath: string): Record<string, string> {
+  const original = filePath.replace(COMPRESSED_COPY, '');
+  const headers: Record<string, string> = {};
+  // named by content, a file never changes under its name; the page, the manifest and the
+  // service worker keep their names and are checked again on every use
+  const fixed = original.includes(`${path.sep}_expo${path.sep}static${path.sep}`) || CONTENT_NAMED.test(original);
+  headers['Cache-Control'] = fixed ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (COMPRESSIBLE.test(original)) headers.Vary = 'Accept-Encoding';
+  return headers;
+}
+
 /**
  * The web build at "/", with index.html also answering the deep-link paths /status/<value>,
  * /login/<mobile> and /newpassword/<mobile>/<code>.
@@ -71,10 +89,11 @@ export async function registerWebBuild(app: FastifyInstance, webDir: string | un
     wildcard: true,
     index: ['index.html'],
     cacheControl: false,
+    // the build leaves brotli and gzip copies beside its files: the one the browser accepts goes out
+    preCompressed: true,
     setHeaders(response, filePath) {
-      // the bundler names its files by content, so they never change under the same name
-      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
-      response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      const headers = webFileHeaders(filePath);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     },
   });
   for (const link of DEEP_LINKS) {

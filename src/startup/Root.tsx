@@ -1,5 +1,3 @@
-import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,13 +8,13 @@ import { RootNavigation } from '../navigation/RootNavigation';
 import { push } from '../push/push';
 import type { AppStore } from '../store/store';
 import { DrawingErrorBoundary } from './DrawingErrorBoundary';
-import { WAIT_FOR_FONTS } from './fontLoading';
+import { FONT_SOURCES, WAIT_FOR_FONTS } from './fontLoading';
 import { LocaleRoot } from './LocaleRoot';
 import { ensureRtlOrRestart } from './rtl';
 import { colors } from './theme';
 
 export function Root({ store }: { store: AppStore }) {
-  const [fontsReady, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_700Bold });
+  const [fontsReady, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
     ensureRtlOrRestart();

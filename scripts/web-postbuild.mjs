@@ -1,0 +1,125 @@
+// Finishes a production web build in dist/: the icons and manifest that make the client
+// installable, a service worker precaching the client's own files, and brotli and gzip copies
+// beside every file that compresses, so any static host can send them as they are.
+import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { generateSW } from 'workbox-build';
+import { BRAND, drawIcon } from './web-icons.mjs';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const WORKER_FILE = 'sw.js';
+const REGISTER_FILE = 'sw-register.js';
+const ICONS = [
+  { file: 'icons/icon-192.png', size: 192, share: 0.7, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, share: 0.7, purpose: 'any' },
+  // the logo stays inside the central circle (80 % of the width) that any mask keeps
+  { file: 'icons/icon-maskable-512.png', size: 512, share: 0.55, purpose: 'maskable' },
+];
+const APPLE_ICON = { file: 'icons/apple-touch-icon.png', size: 180, share: 0.7 };
+export const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|ttf|otf|woff2?|svg|ico)$/;
+
+// Only the client's own page answers a navigation from the cache: the bank page, the
+// franchising page and every other page of the service always come from the network.
+const CLIENT_PAGES = [/^\/$/, /^\/index\.html$/, /^\/status\//, /^\/login\//, /^\/newpassword\//];
+
+function files(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) out.push(...files(full));
+    else out.push(full);
+  }
+  return out;
+}
+
+function writeIcons(root, dist) {
+  const logo = path.join(root, 'assets', 'logo.png');
+  mkdirSync(path.join(dist, 'icons'), { recursive: true });
+  for (const icon of [...ICONS, APPLE_ICON]) writeFileSync(path.join(dist, icon.file), drawIcon(logo, icon.size, icon.share));
+}
+
+export function webManifest() {
+  return {
+    id: '/',
+    name: 'نیوارو',
+    short_name: 'نیوارو',
+    lang: 'fa',
+    dir: 'rtl',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: BRAND.top,
+    background_color: BRAND.top,
+    icons: ICONS.map(({ file, size, purpose }) => ({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+  };
+}
+
+function linkPage(dist) {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8')
+    .replace(
+      '</head>',
+      `<link rel="manifest" href="/${MANIFEST_FILE}" /><link rel="apple-touch-icon" href="/${APPLE_ICON.file}" /></head>`,
+    )
+    .replace('</body>', `<script src="/${REGISTER_FILE}" defer></script>\n</body>`);
+  writeFileSync(file, html);
+  // registered once the page has loaded, so the worker's own downloads never slow the start
+  writeFileSync(
+    path.join(dist, REGISTER_FILE),
+    "if ('serviceWorker' in navigator) {\n  addEventListener('load', () => {\n    navigator.serviceWorker.register('/sw.js').catch(() => {});\n  });\n}\n",
+  );
+}
+
+async function writeWorker(dist) {
+  const { warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, REGISTER_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{png,jpg,woff2,ttf,mp4}'],
+    swDest: path.join(dist, WORKER_FILE),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    // a new build takes over at once and drops the old build's files, so a customer runs the
+    // previous code for at most the one visit on which the new build is found
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: CLIENT_PAGES,
+    // names carrying a content hash need no revision of their own
+    dontCacheBustURLsMatching: /(^|\/)[^/]*[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // the default leaves out every node_modules folder, where the bundler puts the libraries' pictures
+    globIgnores: ['**/*.br', '**/*.gz'],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+}
+
+function compress(dist) {
+  for (const file of files(dist)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const bytes = readFileSync(file);
+    const brotli = brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    });
+    const gzip = gzipSync(bytes, { level: 9 });
+    // WOFF2 is brotli inside already: a copy that saves nothing would only cost a lookup
+    if (brotli.length < bytes.length) writeFileSync(`${file}.br`, brotli);
+    if (gzip.length < bytes.length) writeFileSync(`${file}.gz`, gzip);
+  }
+}
+
+export async function finishWebBuild(root, dist) {
+  writeIcons(root, dist);
+  writeFileSync(path.join(dist, MANIFEST_FILE), JSON.stringify(webManifest(), null, 2));
+  linkPage(dist);
+  await writeWorker(dist);
+  compress(dist);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  await finishWebBuild(root, path.resolve(process.argv[2] ?? path.join(root, 'dist')));
+}
