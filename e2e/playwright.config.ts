@@ -23,6 +23,8 @@ export default defineConfig({
     baseURL,
     locale: 'fa-IR',
     viewport: { width: 412, height: 860 },
+    // page.route sees nothing a service worker answers: only the journeys about the worker allow it
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
