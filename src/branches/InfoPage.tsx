@@ -12,7 +12,7 @@ interface Props {
 /** A full-screen window that slides up over everything; the back arrow and back button close it. */
 export function InfoPage({ visible, title, content, onClose }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.fill}>
         <Header title={title} onBack={onClose} />
         <View style={styles.body}>{content}</View>

@@ -7,6 +7,7 @@ import { ABOUT_US_TXT, POLICY_TXT } from '../core/pageViews';
 import { FRANCHISING_URL, SUPPORT_PHONE } from '../core/settings';
 import { isSet } from '../core/values';
 import { goTo } from '../navigation/navigator';
+import { colors } from '../startup/theme';
 import { currentVersion } from '../startup/version';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#f0f0f7' },
   entryIcon: { width: 28 },
   entryLabel: { fontSize: 15, marginStart: 10 },
-  version: { alignSelf: 'flex-end', color: '#888888', fontSize: 12, margin: 16 },
+  version: { alignSelf: 'flex-end', color: colors.muted, fontSize: 12, margin: 16 },
 });

@@ -6,14 +6,16 @@ import { cancelDialog, pressDialogButton, type DialogRequest } from './dialog';
 /** One open dialog. Apart from the host, so that its styles are made with the first dialog, not at start-up. */
 export function DialogView({ dialog }: { dialog: DialogRequest }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelDialog(dialog.id)}>
+    // Announced as a dialog named by its title; the browser's focus goes to the first control
+    // inside it, so the box comes before the backdrop and stands above it.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancelDialog(dialog.id)}
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          onPress={() => cancelDialog(dialog.id)}
-        />
         <View style={styles.box} accessibilityRole="alert" testID="dialog">
           <AppText style={styles.title}>{dialog.title}</AppText>
           <AppText style={styles.message}>{dialog.message}</AppText>
@@ -30,6 +32,12 @@ export function DialogView({ dialog }: { dialog: DialogRequest }) {
             ))}
           </View>
         </View>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          onPress={() => cancelDialog(dialog.id)}
+        />
       </View>
     </Modal>
   );
@@ -37,7 +45,7 @@ export function DialogView({ dialog }: { dialog: DialogRequest }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 10, padding: 18 },
+  box: { zIndex: 1, width: '100%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 10, padding: 18 },
   title: { fontFamily: fonts.bold, fontSize: 17, marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 24, marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

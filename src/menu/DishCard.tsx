@@ -75,7 +75,7 @@ function PriceLines({ food }: { food: FoodRecord }) {
   return (
     <View>
       <AppText style={[styles.price, styles.struck]}>{price.price}</AppText>
-      <AppText style={styles.final}>{price.final}</AppText>
+      <AppText style={styles.final} testID="dish-final-price">{price.final}</AppText>
     </View>
   );
 }

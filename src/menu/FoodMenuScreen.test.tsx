@@ -128,7 +128,7 @@ describe('food menu first show', () => {
     expect(ids).toEqual(['dish-8', 'dish-9', 'dish-5']);
     // 10,000 less 2,000 off, and 12,345 less 10 percent: the old price struck, the new in red.
     for (const [price, final] of [['10,000 تومان', '8,000 تومان'], ['12,345 تومان', '11,110.5 تومان']]) {
-      expect(screen.getByText(price)).toHaveStyle({ textDecorationLine: 'line-through', color: '#888888' });
+      expect(screen.getByText(price)).toHaveStyle({ textDecorationLine: 'line-through', color: '#6b6b6b' });
       expect(screen.getByText(final)).toHaveStyle({ color: '#ff0023' });
     }
     expect(screen.getByText('1,000 تومان')).not.toHaveStyle({ textDecorationLine: 'line-through' });

@@ -5,7 +5,7 @@ export const colors = {
   background: '#f2f2f7',
   card: '#ffffff',
   text: '#222222',
-  muted: '#888888',
+  muted: '#6b6b6b',
   border: '#dddddd',
   danger: '#ef2828',
   warning: '#f2b011',
