@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { benchAndroidBundle } from './bench-android.mjs';
+import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchMenu } from './bench-menu.mjs';
 import { benchOrders } from './bench-orders.mjs';
 import { buildWeb } from './build-web.mjs';
@@ -142,6 +143,7 @@ async function main() {
     console.log(`\nStart-up to the intro choices, median of ${STARTS} fresh browser starts: ${clientMs.toFixed(0)} ms`);
     console.log(`Blank Expo app to its first text, same measure:              ${blankMs.toFixed(0)} ms`);
     console.log(`Ratio: ${(clientMs / blankMs).toFixed(2)} (goal: at most 1.5)`);
+    await benchLighthouse(service.url, chromium);
   } finally {
     service.child.kill();
     baseline.server.close();
