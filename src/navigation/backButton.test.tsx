@@ -7,6 +7,9 @@ import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { goTo, navigationRef } from './navigator';
 import { RootNavigator } from './RootNavigator';
+import { animationsOnFakeClock } from '../testing/animationClock';
+
+animationsOnFakeClock();
 
 const EXIT_QUESTION = 'آیا میخواهید از برنامه خارج شوید؟';
 

@@ -7,6 +7,9 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { linking } from './linking';
 import { goTo, navigationRef } from './navigator';
 import { RootNavigator } from './RootNavigator';
+import { animationsOnFakeClock } from '../testing/animationClock';
+
+animationsOnFakeClock();
 
 async function startAsGuest(store = createAppStore()) {
   fakeWS({ checkVersion: () => success({ status: 'current' }) });

@@ -6,6 +6,9 @@ import { fakePush } from '../push/fakePush';
 import { success } from '../testing/fakeWS';
 import { closeDialogs, signedInShell } from '../testing/signedInShell';
 import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+import { animationsOnFakeClock } from '../testing/animationClock';
+
+animationsOnFakeClock();
 
 const HEADER: OrderHeader = {
   order_id: 345,

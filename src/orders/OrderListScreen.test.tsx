@@ -6,6 +6,9 @@ import { fakePush } from '../push/fakePush';
 import { success } from '../testing/fakeWS';
 import { closeDialogs, signedInShell } from '../testing/signedInShell';
 import type { OrderListEntry } from './orderRecords';
+import { animationsOnFakeClock } from '../testing/animationClock';
+
+animationsOnFakeClock();
 
 const entry = (id: number, fields: Partial<OrderListEntry> = {}): OrderListEntry => ({
   order_id: id,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { saveItem, TOKEN_KEY, removeItem } from '../core/storage';
 import { navChange } from '../store/actions';
 import { fakeWS, success } from '../testing/fakeWS';
+import { animationsOnFakeClock, playFor } from '../testing/animationClock';
 import { renderWithStore } from '../testing/renderWithStore';
 import * as control from './clientControl';
 import { IntroScreen } from './IntroScreen';
@@ -13,6 +15,8 @@ import { restoreSession } from './sessionRestore';
 jest.mock('./sessionRestore', () => ({ restoreSession: jest.fn() }));
 jest.mock('./clientControl', () => ({ onBackButton: jest.fn(() => () => undefined), exitClient: jest.fn(), openStore: jest.fn() }));
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
+
+animationsOnFakeClock();
 
 const restore = restoreSession as jest.MockedFunction<typeof restoreSession>;
 const versionSays = (status: string) => fakeWS({ checkVersion: () => success({ status }) });
@@ -113,6 +117,21 @@ describe('intro start-up', () => {
     restore.mockResolvedValue(false);
     await renderWithStore(<IntroScreen />);
     expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+  });
+});
+
+describe('the intro choices', () => {
+  it('uncover the logo from nothing to 185 points wide over one second', async () => {
+    versionSays('current');
+    await renderWithStore(<IntroScreen />);
+    await screen.findByText('ورود یا عضویت');
+    const width = () => Number(StyleSheet.flatten(screen.getByTestId('intro-logo').props.style).width);
+    expect(width()).toBeLessThan(185);
+    await playFor(500);
+    expect(width()).toBeGreaterThan(0);
+    expect(width()).toBeLessThan(185);
+    await playFor(600);
+    expect(width()).toBe(185);
   });
 });
 
