@@ -19,6 +19,7 @@ import { registerSecurity } from './security';
 import type { Services } from './services';
 import { registerPages, registerPictures, registerWebBuild } from './site';
 import { T } from './texts';
+import { registerTiles } from './tiles';
 import { registerWebService } from './webservice';
 
 export interface ServerOptions {
@@ -163,6 +164,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerPaymentPage(app, services, allowed);
   registerPushStream(app, services, allowed);
   registerPictures(app, services);
+  registerTiles(app);
   registerPages(app);
   if (options.testEndpoints) registerDemoEndpoints(app, services);
   await registerWebBuild(app, options.webDir);

@@ -1,0 +1,33 @@
+// Choosing a delivery address chooses the branch that serves it: the branch record is built at
+// once and the menu of that branch follows, re-basing and re-pricing the cart when it arrives.
+import { saveCart, updateBranchCart } from '../cart/cartItems';
+import { priceCart } from '../cart/priceCart';
+import { getShippingMsg } from '../cart/shippingMsg';
+import type { AddressRecord } from '../core/records';
+import { fetchFoods } from '../menu/menuService';
+import { branchChange, cartFoodUpdate, shippingUpdate } from '../store/actions';
+import type { AppStore } from '../store/store';
+import { branchRecordForAddress } from './addressRules';
+
+const DELIVERY = '1';
+
+// Each choice numbers itself so that a menu answer overtaken by a later choice is dropped
+// rather than re-pricing the cart against a branch that is no longer current.
+let latestChoice = 0;
+
+/** Makes the address (and its branch) current; the menu's answer is not waited for. */
+export function chooseAddress(store: AppStore, address: AddressRecord): void {
+  const branchInfo = branchRecordForAddress(store.getState().branch.branchInfo, address);
+  store.dispatch(branchChange({ branchId: address.agent_id, branchInfo }));
+  store.dispatch(shippingUpdate({ shippingType: DELIVERY, shippingMsg: getShippingMsg(DELIVERY, branchInfo) }));
+
+  const choice = ++latestChoice;
+  void fetchFoods(address.agent_id ?? '').then((menu) => {
+    if (!menu || choice !== latestChoice) return;
+    const now = store.getState();
+    const { cartItems, cartNum } = updateBranchCart(now.cart.cartItems, menu.data);
+    const invoiceInfo = priceCart(cartItems, now, { branchInfo, shippingType: DELIVERY });
+    store.dispatch(cartFoodUpdate({ cartNum, cartItems, foodList: menu.data, invoiceInfo }));
+    saveCart(cartItems);
+  });
+}
