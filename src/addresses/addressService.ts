@@ -50,18 +50,16 @@ export function readAddressMap(list: unknown): AddressMap | undefined {
 
 async function call(method: string, params: WSParams, verb: Verb): Promise<AddressReply<unknown>> {
   const reply = await fetchWS(method, params, verb);
-  if (!isEnvelope(reply)) return {};
-  return {
-    status: typeof reply.status === 'string' ? reply.status : undefined,
-    msg: typeof reply.msg === 'string' ? reply.msg : '',
-    data: reply.data,
-  };
+  // a reply without a status says nothing of what was done
+  if (!isEnvelope(reply) || typeof reply.status !== 'string') return {};
+  return { status: reply.status, msg: typeof reply.msg === 'string' ? reply.msg : '', data: reply.data };
 }
 
 /** The customer's addresses; `data` is the new address map on a successful answer. */
 export async function fetchCustomerAddresses(): Promise<AddressReply<AddressMap>> {
   const { status, msg, data } = await call('customerAddressList', {}, 'GET');
-  if (status === undefined || status === 'error') return { status, msg };
+  if (status === undefined) return {};
+  if (status === 'error') return { status, msg };
   const map = readAddressMap(isRecord(data) ? data.list : undefined);
   // an answer without a list is no list: it is handed on like a transport failure
   return map ? { status, msg, data: map } : {};
@@ -76,13 +74,13 @@ export async function addCustomerAddress(
   lng: number,
 ): Promise<AddressReply> {
   const { status, msg } = await call('customerAddressAdd', { city, title, address, phone, lat, lng }, 'POST');
-  return { status, msg };
+  return status === undefined ? {} : { status, msg };
 }
 
 /** The id goes out as text, the form of the address map's keys. */
 export async function removeCustomerAddress(id: Id): Promise<AddressReply> {
   const { status, msg } = await call('customerAddressRemove', { id: idText(id) }, 'POST');
-  return { status, msg };
+  return status === undefined ? {} : { status, msg };
 }
 
 /** The service has refused: its message is to be shown. */
