@@ -39,7 +39,7 @@ describe('the list answer', () => {
   it.each([
     ['a map', { status: 'success', msg: '', data: { list: { '3': home } } }, { status: 'success', msg: '', data: { '3': home } }],
     ['an empty array, the empty map', { status: 'success', msg: '', data: { list: [] } }, { status: 'success', msg: '', data: {} }],
-    ['an array of records, keyed by id', { status: 'success', data: { list: [home, null] } }, { status: 'success', msg: '', data: { '3': home } }],
+    ['a list that is no map', { status: 'success', data: { list: [home] } }, {}],
     ['a map with an entry that is no record', { status: 'success', data: { list: { '3': home, '4': null, '5': 'x' } } }, { status: 'success', msg: '', data: { '3': home } }],
     ['a refusal', { status: 'error', msg: 'وارد شوید', data: { list: {} } }, { status: 'error', msg: 'وارد شوید' }],
     ['success with no list', { status: 'success', msg: '', data: {} }, {}],

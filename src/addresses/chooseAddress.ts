@@ -1,11 +1,10 @@
 // Choosing a delivery address chooses the branch that serves it: the branch record is built at
 // once and the menu of that branch follows, re-basing and re-pricing the cart when it arrives.
-import { saveCart, updateBranchCart } from '../cart/cartItems';
-import { priceCart } from '../cart/priceCart';
+import { rebaseCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
 import type { AddressRecord } from '../core/records';
 import { fetchFoods } from '../menu/menuService';
-import { branchChange, cartFoodUpdate, shippingUpdate } from '../store/actions';
+import { branchChange, shippingUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { branchRecordForAddress } from './addressRules';
 
@@ -24,10 +23,7 @@ export function chooseAddress(store: AppStore, address: AddressRecord): void {
   const choice = ++latestChoice;
   void fetchFoods(address.agent_id ?? '').then((menu) => {
     if (!menu || choice !== latestChoice) return;
-    const now = store.getState();
-    const { cartItems, cartNum } = updateBranchCart(now.cart.cartItems, menu.data);
-    const invoiceInfo = priceCart(cartItems, now, { branchInfo, shippingType: DELIVERY });
-    store.dispatch(cartFoodUpdate({ cartNum, cartItems, foodList: menu.data, invoiceInfo }));
-    saveCart(cartItems);
+    // an empty cart is committed too, and saved as an empty map
+    rebaseCart(store, menu.data, { pricing: { branchInfo, shippingType: DELIVERY }, whenEmpty: 'commit' });
   });
 }

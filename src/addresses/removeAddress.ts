@@ -1,11 +1,11 @@
 // Removing a saved address: asked first, then removed on the service and the list fetched
 // again. Removing the chosen address leaves no address chosen, so delivery asks for one and the
 // cart is priced again without that address's fare.
-import { priceCart } from '../cart/priceCart';
+import { repriceCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
 import { showMsg } from '../core/dialog';
 import type { Id } from '../core/records';
-import { branchChange, cartUpdate, shippingUpdate } from '../store/actions';
+import { branchChange, shippingUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { fetchCustomerAddresses, isRefused, removeCustomerAddress } from './addressService';
 import { branchRecordAfterRemoval } from './addressRules';
@@ -40,9 +40,8 @@ export async function removeAddress(store: AppStore, key: Id): Promise<void> {
   const { branchInfo, chosenRemoved } = branchRecordAfterRemoval(state.branch.branchInfo, list.data, key);
   if (chosenRemoved) {
     store.dispatch(shippingUpdate({ shippingType: DELIVERY, shippingMsg: getShippingMsg(DELIVERY, branchInfo) }));
-    const cartItems = state.cart.cartItems ?? {};
-    const invoiceInfo = priceCart(cartItems, state, { branchInfo, shippingType: DELIVERY });
-    store.dispatch(cartUpdate({ cartNum: state.cart.cartNum, cartItems, invoiceInfo }));
   }
   store.dispatch(branchChange({ branchId: state.branch.branchId, branchInfo }));
+  // the invoice must not keep charging the fare of an address that is gone
+  if (chosenRemoved) repriceCart(store, { branchInfo, shippingType: DELIVERY });
 }
