@@ -94,5 +94,6 @@ export function LocationAdd({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  submit: { position: 'absolute', bottom: BUTTON_MARGIN, start: BUTTON_MARGIN },
+  // above the map's own panes and controls
+  submit: { position: 'absolute', bottom: BUTTON_MARGIN, start: BUTTON_MARGIN, zIndex: 1100, elevation: 4 },
 });

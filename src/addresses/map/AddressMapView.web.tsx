@@ -1,12 +1,15 @@
 // The browser's map: Leaflet, with its style sheet, arrives in this chunk only.
-import 'leaflet/dist/leaflet.css';
+import leafletSheet from 'leaflet/dist/leaflet.css';
 import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { colors } from '../../startup/theme';
+import { addPageStyle } from './pageStyle.web';
 import { MAP_MAX_ZOOM, MAP_TILE_CREDIT, MAP_TILE_URL } from './mapSettings';
 import { LATITUDE_SPAN, LONGITUDE_SPAN, type AddressMapViewProps } from './mapViewProps';
+
+addPageStyle('leaflet-style', leafletSheet);
 
 const PIN = divIcon({
   className: '',
