@@ -1,15 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { addressesOf, signedIn, type Address } from './addressSupport';
 import { demoToken, drawnOrder, resetService, savedCart, serviceData, WS, type Food, type FoodList } from './support';
-
-interface Address {
-  customer_address_id: number | string;
-  title: string;
-  address: string;
-  agent_id: number | string;
-  agent_name: string;
-  lat: number;
-  lng: number;
-}
 
 const HOME_BRANCH = 3;
 const START = { latitude: 35.75, longitude: 51.41 };
@@ -19,18 +10,6 @@ test.use({ geolocation: START, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-async function signedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
-  await page.reload();
-  await expect(page.getByText('پنل کاربری')).toBeVisible();
-}
-
-async function addressesOf(request: APIRequestContext, token: string): Promise<Record<string, Address>> {
-  const reply = await request.get(`${WS}customerAddressList/`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await reply.json()) as { data: { list: Record<string, Address> } }).data.list;
-}
 
 /** Reads the open dialog's message and closes it with "باشه". */
 async function dismissDialog(page: Page, message: string) {
