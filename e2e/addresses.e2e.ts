@@ -19,8 +19,18 @@ async function dismissDialog(page: Page, message: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Drags the map with the mouse by (dx, dy) pixels from its middle. */
+/** How far the marker's point stands from the map's centre, in pixels. */
+async function markerOffset(page: Page): Promise<number> {
+  const map = await page.getByTestId('address-map').boundingBox();
+  const pin = await page.locator('.leaflet-marker-icon').boundingBox();
+  if (!map || !pin) return Number.POSITIVE_INFINITY;
+  // the pin's point is the middle of its lower edge
+  return Math.hypot(pin.x + pin.width / 2 - (map.x + map.width / 2), pin.y + pin.height - (map.y + map.height / 2));
+}
+
+/** Drags the map with the mouse by (dx, dy) pixels from its middle, once no zoom is under way. */
 async function dragMap(page: Page, dx: number, dy: number) {
+  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
   const box = await page.getByTestId('address-map').boundingBox();
   if (!box) throw new Error('no map on the page');
   const x = box.x + box.width / 2;
@@ -28,20 +38,14 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  // the marker goes with the map while it is dragged
+  expect(await markerOffset(page)).toBeGreaterThan(Math.hypot(dx, dy) / 2);
   await page.mouse.up();
 }
 
 /** The move has ended once the marker stands at the map's centre again (the map may glide on). */
 async function markerAtMapCentre(page: Page) {
-  await expect
-    .poll(async () => {
-      const map = await page.getByTestId('address-map').boundingBox();
-      const pin = await page.locator('.leaflet-marker-icon').boundingBox();
-      if (!map || !pin) return Number.POSITIVE_INFINITY;
-      // the pin's point is the middle of its lower edge
-      return Math.hypot(pin.x + pin.width / 2 - (map.x + map.width / 2), pin.y + pin.height - (map.y + map.height / 2));
-    })
-    .toBeLessThan(2);
+  await expect.poll(() => markerOffset(page)).toBeLessThan(2);
 }
 
 test('a new address: each test tried first, placed by dragging the map, listed with the branch the service chose', async ({ page, request }) => {
@@ -89,6 +93,10 @@ test('a new address: each test tried first, placed by dragging the map, listed w
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   await expect(page.locator('.leaflet-container')).toHaveCSS('overflow', 'hidden');
   await expect(page.locator('.leaflet-control-attribution')).toContainText('© نیوارو');
+  // zooming by the map's own buttons, which screen readers can name
+  await page.getByRole('button', { name: 'بزرگنمایی' }).click();
+  await page.getByRole('button', { name: 'کوچکنمایی' }).click();
+  await markerAtMapCentre(page);
 
   const sent = page.waitForRequest((r) => r.url().endsWith(`${WS}customerAddressAdd`));
   await dragMap(page, -60, 200);

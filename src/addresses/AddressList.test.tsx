@@ -150,6 +150,18 @@ describe('choosing an address', () => {
     expect(Object.keys(store.getState().cart.cartItems ?? {})).toEqual(['5']);
   });
 
+  it('a menu answer that arrives after another branch was chosen is dropped', async () => {
+    let answer: (reply: WSResult) => void = () => undefined;
+    serveMenus({ '2': () => new Promise<WSResult>((resolve) => (answer = resolve)) });
+    const store = await showList({ isCart: 1 });
+    const cartBefore = store.getState().cart;
+    await fireEvent.press(row(12).getByText('انتخاب'));
+    await act(async () => void store.dispatch(branchChange({ branchId: 1, branchInfo: branchRecordOf(HOME_BRANCH) })));
+    await act(async () => answer(success({ food_list: menuOf(food(5, { agent_id: 2 })), image_path: '' })));
+    expect(store.getState().cart.cartItems).toBe(cartBefore.cartItems);
+    expect(store.getState().cart.foodList).toBe(cartBefore.foodList);
+  });
+
   it('a menu that cannot be had leaves the cart as it was; the branch change stands', async () => {
     serveMenus({});
     const store = customerStore();

@@ -3,6 +3,7 @@
 import { rebaseCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
 import type { AddressRecord } from '../core/records';
+import { sameId } from '../core/values';
 import { fetchFoods } from '../menu/menuService';
 import { branchChange, shippingUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
@@ -10,8 +11,9 @@ import { branchRecordForAddress } from './addressRules';
 
 const DELIVERY = '1';
 
-// Each choice numbers itself so that a menu answer overtaken by a later choice is dropped
-// rather than re-pricing the cart against a branch that is no longer current.
+// Each choice numbers itself so that a menu answer overtaken by a later choice (of an address
+// here, or of a branch elsewhere) is dropped rather than re-pricing the cart against a branch
+// that is no longer current.
 let latestChoice = 0;
 
 /** Makes the address (and its branch) current; the menu's answer is not waited for. */
@@ -22,7 +24,7 @@ export function chooseAddress(store: AppStore, address: AddressRecord): void {
 
   const choice = ++latestChoice;
   void fetchFoods(address.agent_id ?? '').then((menu) => {
-    if (!menu || choice !== latestChoice) return;
+    if (!menu || choice !== latestChoice || !sameId(store.getState().branch.branchId, address.agent_id)) return;
     // an empty cart is committed too, and saved as an empty map
     rebaseCart(store, menu.data, { pricing: { branchInfo, shippingType: DELIVERY }, whenEmpty: 'commit' });
   });

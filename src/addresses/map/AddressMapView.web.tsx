@@ -3,7 +3,7 @@ import leafletSheet from 'leaflet/dist/leaflet.css';
 import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMapEvents, ZoomControl } from 'react-leaflet';
 import { colors } from '../../startup/theme';
 import { addPageStyle } from './pageStyle.web';
 import { MAP_MAX_ZOOM, MAP_TILE_CREDIT, MAP_TILE_URL } from './mapSettings';
@@ -47,13 +47,15 @@ export function AddressMapView({ center, marker, onMoveEnd, width, height }: Add
       <MapContainer
         bounds={bounds}
         style={{ width, height }}
-        zoomControl
+        zoomControl={false}
         doubleClickZoom
         scrollWheelZoom
         touchZoom
         dragging
         maxZoom={MAP_MAX_ZOOM}
       >
+        {/* the zoom buttons show only "+" and "−": their titles name them for screen readers */}
+        <ZoomControl zoomInTitle="بزرگنمایی" zoomOutTitle="کوچکنمایی" />
         <TileLayer url={MAP_TILE_URL} attribution={MAP_TILE_CREDIT} maxZoom={MAP_MAX_ZOOM} eventHandlers={tileEvents} />
         <Marker position={[marker.latitude, marker.longitude]} icon={PIN} interactive={false} keyboard={false} />
         <MoveEnd onMoveEnd={onMoveEnd} />
