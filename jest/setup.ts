@@ -38,5 +38,3 @@ jest.mock('@batch.com/react-native-plugin', () => ({
   BatchPush: { requestNotificationAuthorization: jest.fn(), refreshToken: jest.fn(), addListener: jest.fn() },
   BatchProfile: { identify: jest.fn() },
 }));
-
-jest.mock('../src/push/push', () => ({ push: jest.requireActual('../src/push/fakePush').fakePush }));
