@@ -39,8 +39,6 @@ jest.mock('@batch.com/react-native-plugin', () => ({
   BatchProfile: { identify: jest.fn() },
 }));
 
-jest.mock('../src/push/push', () => ({ push: jest.requireActual('../src/push/fakePush').fakePush }));
-
 // The map draws nothing under Node: the stand-ins are views that keep their props for the tests.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');

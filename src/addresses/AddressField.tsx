@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 
 interface Props {
   hint: string;

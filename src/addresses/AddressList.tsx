@@ -5,7 +5,7 @@ import type { AddressRecord } from '../core/records';
 import { isSet } from '../core/values';
 import { goBack, goTo } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors } from '../startup/theme';
+import { colors } from '../ui/theme';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';

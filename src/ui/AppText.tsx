@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from './theme';
 
 /** Text in the client's Persian font, aligned to the start of the right-to-left line. */
 export function AppText({ style, ...rest }: TextProps) {

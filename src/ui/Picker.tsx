@@ -1,7 +1,7 @@
 // The phone's own drop-down, which screen readers announce with its label and chosen item.
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from './theme';
 import type { PickerProps } from './pickerProps';
 
 export function Picker({ label, items, selected, onChange, testID }: PickerProps) {

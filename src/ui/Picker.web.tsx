@@ -1,6 +1,6 @@
 // The browser's own `select`: keyboard and screen readers handle it as they handle any form.
 import type { CSSProperties } from 'react';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from './theme';
 import type { PickerProps } from './pickerProps';
 
 export function Picker({ label, items, selected, onChange, testID }: PickerProps) {

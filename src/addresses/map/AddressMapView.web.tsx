@@ -4,7 +4,7 @@ import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMapEvents, ZoomControl } from 'react-leaflet';
-import { colors } from '../../startup/theme';
+import { colors } from '../../ui/theme';
 import { addPageStyle } from './pageStyle.web';
 import { MAP_MAX_ZOOM, MAP_TILE_CREDIT, MAP_TILE_URL } from './mapSettings';
 import { LATITUDE_SPAN, LONGITUDE_SPAN, type AddressMapViewProps } from './mapViewProps';
