@@ -84,12 +84,15 @@ test('a new address: each test tried first, placed by dragging the map, listed w
   await dismissDialog(page, 'شماره تلفن وارد شده معتبر نمیباشد');
   await page.getByLabel('تلفن ثابت: 021xxxxxxxx').fill('02122334455');
   expect(mapCode).toEqual([]);
+  const leafletStyle = () => page.evaluate(() => [...document.styleSheets].some((sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id === 'leaflet-style'));
+  expect(await leafletStyle()).toBe(false);
   await page.getByText('ثبت آدرس', { exact: true }).click();
 
   // the map screen: its code comes now, the map opens on the device position
   await expect(page.getByText('ثبت موقعیت مکانی')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'تهران، خیابان پاسداران، کوچه گل' })).toBeVisible();
   expect(mapCode).toHaveLength(1);
+  expect(await leafletStyle()).toBe(true);
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   await expect(page.locator('.leaflet-container')).toHaveCSS('overflow', 'hidden');
   await expect(page.locator('.leaflet-control-attribution')).toContainText('© نیوارو');
