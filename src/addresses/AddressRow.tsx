@@ -20,14 +20,19 @@ export const AddressRow = memo(function AddressRow({ rowKey, address, choosing, 
   return (
     <View style={styles.row} testID={`address-${rowKey}`}>
       <View style={styles.line}>
-        <AppText style={[styles.title, styles.w60]} numberOfLines={1}>
-          {address.title ?? ''}
-        </AppText>
-        <AppText style={[styles.branch, styles.w40]} numberOfLines={1}>{`شعبه ${address.agent_name ?? ''}`}</AppText>
+        {/* each text keeps to its own side: at the start of its part of the line, or at the end */}
+        <View style={[styles.w60, styles.start]}>
+          <AppText style={[styles.title, styles.fit]} numberOfLines={1}>
+            {address.title ?? ''}
+          </AppText>
+        </View>
+        <View style={[styles.w40, styles.end]}>
+          <AppText style={[styles.branch, styles.fit]} numberOfLines={1}>{`شعبه ${address.agent_name ?? ''}`}</AppText>
+        </View>
       </View>
       <View style={styles.line}>
         <AppText style={[styles.address, styles.w70]}>{address.address ?? ''}</AppText>
-        <View style={[styles.w30, styles.action]}>
+        <View style={[styles.w30, styles.end]}>
           {choosing ? (
             <Button title="انتخاب" onPress={() => onChoose(address)} style={styles.choose} />
           ) : (
@@ -47,8 +52,10 @@ const styles = StyleSheet.create({
   w70: { width: '70%' },
   w30: { width: '30%' },
   title: { fontFamily: fonts.bold, fontSize: 15 },
-  branch: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+  branch: { fontSize: 13, color: colors.muted },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  fit: { maxWidth: '100%' },
   address: { fontSize: 13, lineHeight: 22 },
-  action: { alignItems: 'flex-end' },
   choose: { minHeight: 34, paddingHorizontal: 14 },
 });

@@ -7,7 +7,7 @@ import { showMsg } from '../core/dialog';
 import type { Id } from '../core/records';
 import { branchChange, shippingUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
-import { fetchCustomerAddresses, isRefused, removeCustomerAddress } from './addressService';
+import { fetchCustomerAddresses, isDone, isRefused, removeCustomerAddress } from './addressService';
 import { branchRecordAfterRemoval } from './addressRules';
 
 export const REMOVE_QUESTION = 'آیا با حذف آدرس موافقید؟';
@@ -27,7 +27,7 @@ export async function removeAddress(store: AppStore, key: Id): Promise<void> {
     showMsg(removed.msg ?? '', 'error');
     return;
   }
-  if (removed.status === undefined) return;
+  if (!isDone(removed)) return;
 
   const list = await fetchCustomerAddresses();
   if (isRefused(list)) {
