@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The Batch and map keys are settings of the build machine, never part of the code.
+// The Batch key is a setting of the build machine, never part of the code.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   plugins: [
