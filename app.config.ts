@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readBuildSettings, releaseProblems } from './plugins/releaseSettings';
 
-// The Batch key, the Firebase file and the service address are settings of the build machine,
+// The Batch key, the maps key, the Firebase file and the service address are settings of the build machine,
 // never part of the code.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -23,6 +23,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // main activity after that plugin has written its override.
       './plugins/withNonNullNewIntent',
       ['@batch.com/react-native-plugin', { androidApiKey: settings.batchKey ?? '', iosApiKey: '' }],
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey ?? '' }],
     ],
   };
 };

@@ -10,4 +10,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// the browser map's style sheet comes with the map, not with the start-up (metro.transformer.js)
+config.transformerPath = require.resolve('./metro.transformer.js');
 module.exports = config;

@@ -29,9 +29,13 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Verify: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyScreen as ComponentType<object>))),
   Profile: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.ProfileScreen as ComponentType<object>))),
   Login: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginScreen as ComponentType<object>))),
-  AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
-  AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
-  LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
+  AddressList: once(() =>
+    withLoginGuard(lazyScreen(() => import('../addresses/AddressList').then((m) => m.AddressList as ComponentType<object>))),
+  ),
+  AddressAdd: once(() => withLoginGuard(lazyScreen(() => import('../addresses/AddressAdd').then((m) => m.AddressAdd)))),
+  LocationAdd: once(() =>
+    withLoginGuard(lazyScreen(() => import('../addresses/LocationAdd').then((m) => m.LocationAdd as ComponentType<object>))),
+  ),
   BranchList: once(() =>
     lazyScreen(() => import('../branches/BranchListScreen').then((m) => m.BranchListScreen as ComponentType<object>)),
   ),

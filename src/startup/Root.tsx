@@ -13,7 +13,7 @@ import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { WAIT_FOR_FONTS } from './fontLoading';
 import { LocaleRoot } from './LocaleRoot';
 import { ensureRtlOrRestart } from './rtl';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 export function Root({ store }: { store: AppStore }) {
   const [fontsReady, fontError] = useFonts({ Vazirmatn_400Regular, Vazirmatn_700Bold });
