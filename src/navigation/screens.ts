@@ -17,7 +17,7 @@ function once(build: () => ComponentType<object>): () => ComponentType<object> {
 
 export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
-  Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
+  Cart: once(() => withLoginGuard(lazyScreen(() => import('../cart/CartScreen').then((m) => m.CartScreen)))),
   Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
   Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
 };

@@ -1,0 +1,68 @@
+// The submit button: the order sent with `saveOrder`, and what follows a saved order.
+import { fetchUserInfo } from '../account/userService';
+import { showMsg } from '../core/dialog';
+import { isEnvelope } from '../core/envelope';
+import type { CartItems, MenuMap } from '../core/records';
+import { PAYMENT_URL } from '../core/settings';
+import { CART_KEY, removeItem } from '../core/storage';
+import { idText, isSet } from '../core/values';
+import { goTo } from '../navigation/navigator';
+import { cartFoodUpdate, customerDescUpdate, discountCodeUpdate, userInfoUpdate } from '../store/actions';
+import type { AppStore } from '../store/store';
+import { openBankPage } from './bankPage';
+import { cartEntries, withCartCount } from './cartItems';
+import { orderRequest } from './cartView';
+import { submitOrder } from './checkout';
+
+/** From a saved order until the store's cart is emptied. */
+export const EMPTY_CART_DELAY_MS = 1000;
+export const ORDER_SAVED = 'ثبت سفارش با موفقیت انجام شد';
+export const BANK_FAILED = 'خطا در انتقال به بانک';
+
+/** The menu whose records of the cart's foods carry 0 pieces. */
+function menuWithoutCart(menu: MenuMap | undefined, cart: CartItems | undefined): MenuMap {
+  let next = menu ?? {};
+  for (const [, entry] of cartEntries(cart)) next = withCartCount(next, entry.info, 0);
+  return next;
+}
+
+/**
+ * Sends the order. Completes with false when it was not saved (the cart stays as it was and
+ * may be sent again), with true when it was: `onEmptied` then runs once the store's cart has
+ * been emptied, a second later.
+ */
+export async function placeOrder(store: AppStore, onEmptied: () => void): Promise<boolean> {
+  const before = store.getState();
+  const request = orderRequest(before.cart, before.branch.branchInfo, before.user.info);
+  const reply = await submitOrder(request);
+  if (!isEnvelope(reply)) return false;
+  if (reply.status === 'error') {
+    showMsg(reply.msg ?? '', 'error');
+    return false;
+  }
+  const orderId = reply.data?.order_id;
+  const state = store.getState();
+  const menu = menuWithoutCart(state.cart.foodList, state.cart.cartItems);
+  void removeItem(CART_KEY);
+  // The note is not kept for the next order: its field starts empty, so a note the customer
+  // can no longer see would otherwise go out again.
+  store.dispatch(customerDescUpdate({ customerDesc: undefined }));
+  void fetchUserInfo().then((answer) => {
+    if (answer.status === 'error') showMsg(answer.msg ?? '', 'error');
+    else if (answer.status !== undefined && answer.data) store.dispatch(userInfoUpdate({ info: answer.data }));
+  });
+  setTimeout(() => {
+    store.dispatch(cartFoodUpdate({ cartNum: 0, cartItems: {}, foodList: menu, invoiceInfo: {} }));
+    store.dispatch(discountCodeUpdate({ discountCodeInfo: undefined, invoiceInfo: {} }));
+    onEmptied();
+  }, EMPTY_CART_DELAY_MS);
+
+  if (request.payment_type === 'online' && request.payable_amount > 0) {
+    const opened = isSet(orderId) && (await openBankPage(PAYMENT_URL + idText(orderId)));
+    if (!opened) showMsg(BANK_FAILED, 'error');
+  } else {
+    showMsg(ORDER_SAVED, 'info');
+    goTo('Order', isSet(orderId) ? { newOrder: orderId } : undefined);
+  }
+  return true;
+}
