@@ -8,6 +8,7 @@ import type { OrderRow } from './db/rows';
 import { ServiceError } from './envelope';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
 import { escapeHtml, groupDigits, page } from './pages';
+import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';
 import { fromTrustedPage } from './security';
 import type { Services } from './services';
 import { T } from './texts';
@@ -48,25 +49,25 @@ function htmlReply(reply: FastifyReply, status: number, html: string): FastifyRe
   return reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 
-function notice(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
+function notice(reply: FastifyReply, status: number, title: string, text: string, back = '/'): FastifyReply {
   return htmlReply(
     reply,
     status,
     page(title, `<div class="bank"><span>${escapeHtml(T.bankName)}</span></div><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>
-<p><a href="/">بازگشت به نیوارو</a></p>`, BANK_STYLE),
+<p><a href="${escapeHtml(back)}" id="return">بازگشت به نیوارو</a></p>`, BANK_STYLE),
   );
 }
 
-function paymentPage(services: Services, order: OrderRow): string {
-  const token = escapeHtml(formToken(services, order));
+function paymentPage(services: Services, order: OrderRow, client: ReturnClient): string {
+  const token = `<input type="hidden" name="token" value="${escapeHtml(formToken(services, order))}"><input type="hidden" name="client" value="${client}">`;
   const action = `${PREFIX}${order.order_id}`;
   return page(
     'درگاه پرداخت اینترنتی',
     `<div class="bank"><span>${escapeHtml(T.bankName)}</span><span>درگاه پرداخت اینترنتی</span></div>
 <p class="amount">مبلغ قابل پرداخت: ${groupDigits(order.amount_due)} ${escapeHtml(CURRENCY)}</p>
 <div class="actions">
-<form method="post" action="${action}/pay"><input type="hidden" name="token" value="${token}"><button class="pay" type="submit">پرداخت</button></form>
-<form method="post" action="${action}/cancel"><input type="hidden" name="token" value="${token}"><button class="cancel" type="submit">انصراف</button></form>
+<form method="post" action="${action}/pay">${token}<button class="pay" type="submit">پرداخت</button></form>
+<form method="post" action="${action}/cancel">${token}<button class="cancel" type="submit">انصراف</button></form>
 </div>
 <p class="note">این درگاه نمایشی است و هیچ مبلغی از حساب شما برداشت نمی شود.</p>`,
     BANK_STYLE,
@@ -78,7 +79,7 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
     const orderId = readOrderId(request.params.orderId);
     const order = orderId === undefined ? undefined : orderAwaitingPayment(services.db, orderId);
     if (!order) return notice(reply, orderId === undefined ? 404 : 409, 'درگاه پرداخت', T.bankNotWaiting);
-    return htmlReply(reply, 200, paymentPage(services, order));
+    return htmlReply(reply, 200, paymentPage(services, order, openedBy(request.headers['sec-fetch-site'])));
   });
 
   app.post<{ Params: { orderId: string; action: string }; Body: unknown }>(
@@ -98,9 +99,10 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
         const at = services.now();
         const transaction = action === 'pay' ? payOrder(services.db, orderId, at) : cancelPayment(services.db, orderId, at);
         services.hub.flush();
+        const back = returnLink(readReturnClient(body?.client), transaction.status);
         return action === 'pay'
-          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${transaction.transaction_code}. اکنون می توانید به برنامه نیوارو بازگردید.`)
-          : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`);
+          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${transaction.transaction_code}. اکنون می توانید به برنامه نیوارو بازگردید.`, back)
+          : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`, back);
       } catch (error) {
         if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);
         throw error;
