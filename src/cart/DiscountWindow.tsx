@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { colors, fonts } from '../startup/theme';
 import { AppText } from '../ui/AppText';
@@ -24,11 +25,29 @@ export function DiscountWindow({ visible, onClose, onType, onCheck }: Props) {
         <Header title="ثبت کد تخفیف" onBack={onClose} />
         <View style={styles.body}>
           <AppText style={styles.text}>لطفا کد تخفیف خود را وارد نمایید</AppText>
-          <TextInput style={styles.input} onChangeText={onType} autoCapitalize="characters" autoCorrect={false} testID="discount-input" />
+          <CodeField onType={onType} />
           <Button title="ادامه" onPress={onCheck} testID="discount-check" />
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** Built with the window's content, so it is empty each time the window opens. */
+function CodeField({ onType }: { onType: (code: string) => void }) {
+  const [code, setCode] = useState('');
+  return (
+    <TextInput
+      style={styles.input}
+      value={code}
+      onChangeText={(typed) => {
+        setCode(typed);
+        onType(typed);
+      }}
+      autoCapitalize="characters"
+      autoCorrect={false}
+      testID="discount-input"
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 // The lower half of the full cart view: the order rows, the amounts and the note.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { amountText } from '../core/format';
@@ -101,14 +101,20 @@ export function AmountsTable({ onWallet }: { onWallet: () => void }) {
   );
 }
 
+/** The note starts empty each time the full view is built, whatever the store holds. */
 export function NoteBox({ onChange }: { onChange: (text: string) => void }) {
+  const [note, setNote] = useState('');
   return (
     <View style={styles.section}>
       <TextInput
         multiline
         numberOfLines={4}
         placeholder="توضیحات خود را در این قسمت وارد کنید"
-        onChangeText={onChange}
+        value={note}
+        onChangeText={(text) => {
+          setNote(text);
+          onChange(text);
+        }}
         textAlign="right"
         textAlignVertical="top"
         style={styles.note}
