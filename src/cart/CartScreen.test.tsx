@@ -15,6 +15,7 @@ import { openBankPage } from './bankPage';
 import { CartScreen } from './CartScreen';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
 jest.mock('./bankPage', () => ({ openBankPage: jest.fn(async () => true) }));
 
 // Dish 11: 100,000 less 10,000, taxed; dish 14: 50,000 with only a percentage off.
@@ -298,13 +299,16 @@ describe('order submission', () => {
   const sentOrder = (ws: ReturnType<typeof serve>, index = 0) =>
     JSON.parse(JSON.stringify(ws.calls.filter((call) => call.method === 'saveOrder')[index]?.params)) as Record<string, unknown>;
 
+  // The emptying timer of a saved order is run out after each test, never left behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => act(async () => jest.runOnlyPendingTimers()));
+
   async function submitAndWait() {
     await press('cart-submit');
     await settle();
   }
 
   it('places a cash order, confirms it, opens the order list and empties the cart a second later', async () => {
-    jest.useFakeTimers();
     const ws = serve();
     const { store } = await show(stateWith({ cart: { paymentType: 'cash' } }));
     await fireEvent.changeText(text('cart-note'), 'زنگ نزنید');
@@ -341,7 +345,6 @@ describe('order submission', () => {
   });
 
   it('sends an order after an earlier one with an empty code text and no note', async () => {
-    jest.useFakeTimers();
     const ws = serve();
     const { store } = await show(stateWith({ cart: { paymentType: 'cash' } }));
     await fireEvent.changeText(text('cart-note'), 'زنگ نزنید');
@@ -371,7 +374,6 @@ describe('order submission', () => {
 
   it('tells the customer when the bank page cannot be opened; the order stays saved and the cart goes', async () => {
     jest.mocked(openBankPage).mockResolvedValueOnce(false);
-    jest.useFakeTimers();
     serve();
     const { store } = await show();
     await submitAndWait();
