@@ -10,7 +10,7 @@ import type { Services } from '../services';
 import { T } from '../texts';
 import { serviceDate } from '../wire';
 import { branchRecordFor } from './branchRecord';
-import { customerOf, type WebMethod } from './types';
+import { customerOf, type MethodGroup } from './types';
 
 /** New accounts start with a little credit, as the chain's welcome offer. */
 const WELCOME_CREDIT = 10000;
@@ -50,7 +50,7 @@ function signInAnswer(services: Services, customer: CustomerRow, cartBranch: num
   });
 }
 
-export const accountMethods: Record<string, WebMethod> = {
+export const accountMethods = {
   checkuser: {
     verb: 'POST',
     run({ fields, services }) {
@@ -197,4 +197,4 @@ export const accountMethods: Record<string, WebMethod> = {
       });
     },
   },
-};
+} satisfies MethodGroup;

@@ -6,7 +6,7 @@ import { readId, readNumber, readText, latinDigits } from '../input';
 import type { Services } from '../services';
 import { T } from '../texts';
 import { activeAddresses, addressMap } from './branchRecord';
-import { customerOf, type WebMethod } from './types';
+import { customerOf, type MethodGroup } from './types';
 
 const MAX_ADDRESSES = 20;
 
@@ -45,7 +45,7 @@ function servingBranch(services: Services, cityId: number, lat: number, lng: num
     .reduce((best, next) => (next.km < best.km ? next : best));
 }
 
-export const addressMethods: Record<string, WebMethod> = {
+export const addressMethods = {
   customerAddressList: {
     verb: 'GET',
     run(call) {
@@ -94,4 +94,4 @@ export const addressMethods: Record<string, WebMethod> = {
       return success({}, T.addressRemoved);
     },
   },
-};
+} satisfies MethodGroup;

@@ -2,9 +2,9 @@ import { ServiceError, success } from '../envelope';
 import { readId, readText } from '../input';
 import { T } from '../texts';
 import { isVersion, readVersionPolicy, versionStatus } from '../versions';
-import type { WebMethod } from './types';
+import type { MethodGroup } from './types';
 
-export const catalogueMethods: Record<string, WebMethod> = {
+export const catalogueMethods = {
   checkVersion: {
     verb: 'GET',
     run({ fields, services }) {
@@ -34,4 +34,4 @@ export const catalogueMethods: Record<string, WebMethod> = {
       return services.catalogue.foodListAnswer(agentId);
     },
   },
-};
+} satisfies MethodGroup;

@@ -3,9 +3,10 @@ import { addressMethods } from './addresses';
 import { catalogueMethods } from './catalogueMethods';
 import { messageMethods } from './messages';
 import { orderMethods } from './orders';
-import type { WebMethod } from './types';
+import type { MethodTable, WebMethod } from './types';
+
+/** All the methods the client calls: one missing does not compile (each group refuses strangers). */
+const TABLE: MethodTable = { ...catalogueMethods, ...accountMethods, ...addressMethods, ...orderMethods, ...messageMethods };
 
 /** The web-service methods by name; names are matched exactly, case included. */
-export const METHODS: ReadonlyMap<string, WebMethod> = new Map(
-  Object.entries({ ...catalogueMethods, ...accountMethods, ...addressMethods, ...orderMethods, ...messageMethods }),
-);
+export const METHODS: ReadonlyMap<string, WebMethod> = new Map(Object.entries(TABLE));

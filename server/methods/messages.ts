@@ -1,7 +1,7 @@
 import { success } from '../envelope';
-import { customerOf, type WebMethod } from './types';
+import { customerOf, type MethodGroup } from './types';
 
-export const messageMethods: Record<string, WebMethod> = {
+export const messageMethods = {
   customerMsgList: {
     verb: 'GET',
     run(call) {
@@ -15,4 +15,4 @@ export const messageMethods: Record<string, WebMethod> = {
       return success({ list });
     },
   },
-};
+} satisfies MethodGroup;

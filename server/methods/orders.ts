@@ -20,7 +20,7 @@ import { addressRecord, discountCodeRecord, pickUpText, userInfoRecord } from '.
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
-import { customerOf, type WebMethod } from './types';
+import { customerOf, type MethodGroup } from './types';
 
 const PAYMENT_TYPES = ['online', 'cash'];
 const SHIPPING_TYPES = ['1', '2', '3'];
@@ -269,7 +269,7 @@ function orderDetail(services: Services, customer: CustomerRow, orderId: number)
   return detail;
 }
 
-export const orderMethods: Record<string, WebMethod> = {
+export const orderMethods = {
   checkDiscountCode: {
     verb: 'POST',
     run(call) {
@@ -326,4 +326,4 @@ export const orderMethods: Record<string, WebMethod> = {
     },
   },
 
-};
+} satisfies MethodGroup;

@@ -5,6 +5,7 @@ import { ServiceError, type Envelope } from '../envelope';
 import type { Fields } from '../input';
 import type { Services } from '../services';
 import { T } from '../texts';
+import type { VerbOf, WSMethod } from '../../src/core/wsMethods';
 
 export interface MethodCall {
   fields: Fields;
@@ -19,6 +20,12 @@ export interface WebMethod {
   verb: 'GET' | 'POST';
   run(call: MethodCall): MethodAnswer | Promise<MethodAnswer>;
 }
+
+/** Every method the client calls, each under its own name and with the client's verb. */
+export type MethodTable = { [M in WSMethod]: WebMethod & { verb: VerbOf<M> } };
+
+/** Some of the methods: a misspelt name or a verb the client does not use cannot compile. */
+export type MethodGroup = Partial<MethodTable>;
 
 /** The signed-in customer the call acts for; a guest or a refused token gets the error envelope. */
 export function customerOf(call: MethodCall): CustomerRow {

@@ -3,8 +3,9 @@
 // completes with an empty record `{}`: no status, no msg, no data, so no caller step that
 // depends on the answer can run.
 import { PUSH_USER_PREFIX } from '../core/constants';
-import { isEnvelope, type Envelope } from '../core/envelope';
+import { isRecord, unwrapReply, type Envelope, type Reply } from '../core/envelope';
 import { fetchWS, type WSParams } from '../core/fetchWS';
+import type { PostMethod } from '../core/wsMethods';
 import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
 import { platformName } from '../core/platformName';
@@ -62,9 +63,20 @@ function pushSignIn(customerId: unknown): void {
   }
 }
 
-async function post<D>(method: string, params?: WSParams): Promise<Envelope<D> | undefined> {
-  const reply = await fetchWS<D>(method, params);
-  return isEnvelope<D>(reply) ? reply : undefined;
+/** The reply, opened; undefined after a transport failure. */
+async function post(method: PostMethod, params?: WSParams): Promise<Reply | undefined> {
+  return unwrapReply(await fetchWS(method, params));
+}
+
+/** The envelope as it came; an empty record after a transport failure. */
+function envelopeOf<D>(reply: Reply | undefined): Envelope<D> {
+  return (reply?.envelope ?? {}) as Envelope<D>;
+}
+
+/** A record-valued field of a reply's data, or undefined. */
+function recordField<T>(reply: Reply, field: string): T | undefined {
+  const value = reply.data[field];
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 async function position(): Promise<{ lat: number; lng: number }> {
@@ -74,18 +86,18 @@ async function position(): Promise<{ lat: number; lng: number }> {
 
 /** `data.user` equal to 1 means the number already has an account. */
 export async function checkUser(mobile: string): Promise<UserReply<CheckUserData>> {
-  const reply = await post<CheckUserData>('checkuser', { mobile });
+  const reply = await post('checkuser', { mobile });
   return reply ? { data: reply.data } : {};
 }
 
 /** `data.valid` equal to 1 means the activation code is right. */
 export async function checkCode(mobile: string, code: string): Promise<UserReply<CheckCodeData>> {
-  const reply = await post<CheckCodeData>('checkcode', { mobile, code });
+  const reply = await post('checkcode', { mobile, code });
   return reply ? { data: reply.data } : {};
 }
 
 export async function sendForgetPassCode(mobile: string): Promise<Envelope> {
-  return (await post('sendForgetPassCode', { mobile })) ?? {};
+  return envelopeOf(await post('sendForgetPassCode', { mobile }));
 }
 
 /** Signs in with a one-time code. No push sign-in here: the next start's `checkjwt` makes it. */
@@ -96,11 +108,11 @@ export async function checkForgetPassCode(
 ): Promise<Envelope<SignInData>> {
   const { lat, lng } = await position();
   const body = { mobile, code, lat, lng, agent_id: agentId, platform: platformName };
-  return (await post<SignInData>('checkForgetPassCode', body)) ?? {};
+  return envelopeOf<SignInData>(await post('checkForgetPassCode', body));
 }
 
 export async function resetPass(mobile: string, code: string, password: string): Promise<Envelope> {
-  return (await post('resetPass', { mobile, code, password })) ?? {};
+  return envelopeOf(await post('resetPass', { mobile, code, password }));
 }
 
 /** `data` equal to the text "OK" means the account was created. */
@@ -111,7 +123,7 @@ export async function registerUser(
   password: string,
 ): Promise<UserReply> {
   const reply = await post('registeruser', { mobile, name, family, password });
-  return reply ? { data: reply.data } : {};
+  return reply ? { data: reply.raw } : {};
 }
 
 export async function login(
@@ -121,26 +133,27 @@ export async function login(
 ): Promise<UserReply<SignInData>> {
   const { lat, lng } = await position();
   const body = { mobile, password, lat, lng, agent_id: agentId, platform: platformName };
-  const reply = await post<SignInData>('login', body);
+  const reply = await post('login', body);
   if (!reply) return {};
-  if (reply.status === 'success') pushSignIn(reply.data?.customer?.customer_id);
-  return { data: reply.data, status: reply.status, msg: reply.msg };
+  const data = reply.data as SignInData;
+  if (reply.status === 'success') pushSignIn(recordField<UserInfo>(reply, 'customer')?.customer_id);
+  return { data, status: reply.status, msg: reply.msg };
 }
 
 /** The current user info record; the request goes out with no body. */
 export async function fetchUserInfo(): Promise<UserReply<UserInfo>> {
-  const reply = await post<{ list?: UserInfo }>('userInfo');
+  const reply = await post('userInfo');
   if (!reply) return {};
-  return { data: reply.data?.list, status: reply.status, msg: reply.msg };
+  return { data: recordField<UserInfo>(reply, 'list'), status: reply.status, msg: reply.msg };
 }
 
 /** Asks whether a stored session token still serves; sends no platform name. */
 export async function checkJwt(token: string, agentId: CartBranchId): Promise<UserReply<CheckJwtData>> {
   const { lat, lng } = await position();
-  const reply = await post<CheckJwtData>('checkjwt', { jwt: token, lat, lng, agent_id: agentId });
+  const reply = await post('checkjwt', { jwt: token, lat, lng, agent_id: agentId });
   if (!reply) return {};
-  if (reply.status === 'success') pushSignIn(reply.data?.list?.customer_id);
-  return { status: reply.status, data: reply.data };
+  if (reply.status === 'success') pushSignIn(recordField<UserInfo>(reply, 'list')?.customer_id);
+  return { status: reply.status, data: reply.data as CheckJwtData };
 }
 
 /** The number already has an account (`checkuser`). */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { chosenAddress } from '../cart/shippingMsg';
 import { showMsg } from '../core/dialog';
-import { isSet } from '../core/values';
 import { goTo } from '../navigation/navigator';
 import { useAppSelector } from '../store/hooks';
+import { selectSignedIn } from '../store/selectors';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
@@ -33,7 +33,7 @@ function AddressButton() {
 
 export function HomeScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
-  const signedIn = useAppSelector((state) => isSet(state.user.info?.customer_id));
+  const signedIn = useAppSelector(selectSignedIn);
 
   return (
     <View style={styles.fill}>

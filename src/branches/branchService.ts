@@ -1,5 +1,5 @@
 // The branch service: the chain's branches, and the provinces and cities addresses may lie in.
-import { isEnvelope } from '../core/envelope';
+import { isRecord, readRecordList, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
 import type { BranchListRecord, Id } from '../core/records';
 
@@ -28,32 +28,24 @@ export interface Branches {
   image_path: string;
 }
 
-interface ListData {
-  list?: unknown;
-  image_path?: unknown;
-}
-
-async function listReply(method: string): Promise<ListData | undefined> {
-  const reply = await fetchWS<ListData>(method, {}, 'GET');
-  if (!isEnvelope<ListData>(reply)) return undefined;
-  const data = reply.data;
-  return typeof data === 'object' && data !== null ? data : undefined;
-}
-
 /** All branches in the service's order; undefined when no usable list came. */
 export async function fetchBranches(): Promise<Branches | undefined> {
-  const data = await listReply('branchList');
-  if (!Array.isArray(data?.list)) return undefined;
-  return {
-    data: data.list as BranchListRecord[],
-    image_path: typeof data.image_path === 'string' ? data.image_path : '',
-  };
+  const reply = unwrapReply(await fetchWS('branchList', {}, 'GET'));
+  const list = readRecordList<BranchListRecord>(reply?.data.list);
+  if (!reply || !list) return undefined;
+  return { data: list, image_path: readText(reply.data.image_path) ?? '' };
 }
 
-/** The provinces and their cities; undefined when no usable list came. */
+/** The provinces and their cities; undefined when no usable list came. Entries that are not records are left out. */
 export async function fetchBranchStateCity(): Promise<{ data: StateCityList } | undefined> {
-  const data = await listReply('branchStateCity');
-  const list = data?.list;
-  if (typeof list !== 'object' || list === null || Array.isArray(list)) return undefined;
-  return { data: list as StateCityList };
+  const reply = unwrapReply(await fetchWS('branchStateCity', {}, 'GET'));
+  const list = reply?.data.list;
+  if (!isRecord(list)) return undefined;
+  const cityList: Record<string, CityRecord[]> = {};
+  if (isRecord(list.city_list)) {
+    for (const [stateId, cities] of Object.entries(list.city_list)) {
+      cityList[stateId] = readRecordList<CityRecord>(cities) ?? [];
+    }
+  }
+  return { data: { ...list, state_list: readRecordList<StateRecord>(list.state_list) ?? [], city_list: cityList } };
 }

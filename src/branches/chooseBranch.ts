@@ -1,12 +1,10 @@
-import { serializeCart, updateBranchCart } from '../cart/cartItems';
-import { priceCart } from '../cart/priceCart';
+import { rebaseCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
 import type { BranchListRecord } from '../core/records';
-import { CART_KEY, saveItem } from '../core/storage';
 import { isSet, sameId } from '../core/values';
 import { fetchFoods } from '../menu/menuService';
 import { goTo } from '../navigation/navigator';
-import { branchChange, cartFoodUpdate, foodUpdate, shippingUpdate } from '../store/actions';
+import { branchChange, shippingUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { buildBranchRecordFor, chooseAddressFor } from './branchCard';
 
@@ -32,16 +30,9 @@ export function chooseBranch(store: AppStore, branch: BranchListRecord, mode: Br
     const choice = ++latestChoice;
     void fetchFoods(branch.agent_id).then((menu) => {
       if (!menu || choice !== latestChoice) return;
-      const now = store.getState();
-      if (!now.cart.cartNum) {
-        store.dispatch(foodUpdate({ foodList: menu.data }));
-        return;
-      }
-      const { cartItems, cartNum } = updateBranchCart(now.cart.cartItems, menu.data);
-      const invoiceInfo = priceCart(cartItems, now, { branchInfo });
-      store.dispatch(cartFoodUpdate({ cartNum, cartItems, foodList: menu.data, invoiceInfo }));
-      void saveItem(CART_KEY, serializeCart(cartItems));
-      const shippingType = mode.shippingType ?? now.cart.shippingType ?? '1';
+      // An empty cart takes only the new menu; invoice and shipping sentence stay as they were.
+      if (!rebaseCart(store, menu.data, { pricing: { branchInfo }, whenEmpty: 'menu' })) return;
+      const shippingType = mode.shippingType ?? store.getState().cart.shippingType ?? '1';
       store.dispatch(shippingUpdate({ shippingType, shippingMsg: getShippingMsg(shippingType, branchInfo) }));
     });
   }

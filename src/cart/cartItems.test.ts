@@ -1,28 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logDiag } from '../core/log';
 import type { CartItems, FoodRecord, MenuMap } from '../core/records';
-import { CART_KEY, saveItem } from '../core/storage';
 import {
   addToCart,
   cartBranchId,
   cartCount,
   cartEntries,
   parseSavedCart,
-  readSavedCart,
+  readSavedForm,
   removeFromCart,
   serializeCart,
   updateBranchCart,
   withCartCount,
+  withoutCartCounts,
 } from './cartItems';
-
-jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
-jest.mock('../core/storage', () => ({
-  ...jest.requireActual('../core/storage'),
-  saveItem: jest.fn(() => Promise.resolve()),
-}));
-
-const saved = jest.mocked(saveItem);
-const lastSaved = (): unknown => JSON.parse(saved.mock.calls[saved.mock.calls.length - 1][1]);
 
 const dish = (id: number | string, fields: Partial<FoodRecord> = {}): FoodRecord => ({
   foodstuffs_id: id,
@@ -30,11 +19,6 @@ const dish = (id: number | string, fields: Partial<FoodRecord> = {}): FoodRecord
   agent_id: 7,
   price: '1000',
   ...fields,
-});
-
-beforeEach(() => {
-  saved.mockClear();
-  jest.mocked(logDiag).mockClear();
 });
 
 describe('addToCart and removeFromCart', () => {
@@ -46,7 +30,7 @@ describe('addToCart and removeFromCart', () => {
     expect(empty).toEqual({});
     expect(once).toEqual({ '12': { amount: 1, info: dish(12) } });
     expect(twice['12']).toEqual({ amount: 2, info: newer });
-    expect(lastSaved()).toEqual(twice);
+    expect(once['12'].amount).toBe(1);
   });
 
   it.each<[string, 'add' | 'remove', number | string, CartItems]>([
@@ -55,15 +39,12 @@ describe('addToCart and removeFromCart', () => {
     ['a bare id not in the cart changes nothing', 'add', 99, { '12': { amount: 2, info: dish(12) } }],
     ['removing by bare id lowers the count', 'remove', 12, { '12': { amount: 1, info: dish(12) } }],
     ['removing a dish not in the cart changes nothing', 'remove', 99, { '12': { amount: 2, info: dish(12) } }],
-  ])('%s, and saves the map', (_label, operation, id, expected) => {
+  ])('%s, leaving the given map as it was', (_label, operation, id, expected) => {
     const cart: CartItems = { '12': { amount: 2, info: dish(12) } };
     const before = structuredClone(cart);
     const result = operation === 'add' ? addToCart(cart, id) : removeFromCart(cart, id);
     expect(result).toEqual(expected);
     expect(cart).toEqual(before);
-    expect(saved).toHaveBeenCalledTimes(1);
-    expect(saved.mock.calls[0][0]).toBe(CART_KEY);
-    expect(lastSaved()).toEqual(expected);
   });
 
   it('removing with a record keeps the given record, and the last piece deletes the entry', () => {
@@ -74,14 +55,10 @@ describe('addToCart and removeFromCart', () => {
     expect(removeFromCart(fewer, dish(12))).toEqual({ '5': { amount: 1, info: newer } });
   });
 
-  it('saves an emptied cart as "{}"', () => {
-    removeFromCart({ '12': { amount: 1, info: dish(12) } }, 12);
-    expect(saved).toHaveBeenCalledWith(CART_KEY, '{}');
-  });
-
-  it('starts the save without waiting for it', () => {
-    saved.mockReturnValueOnce(new Promise<void>(() => undefined));
-    expect(addToCart({}, dish(1))).toEqual({ '1': { amount: 1, info: dish(1) } });
+  it('removing the last piece of the cart leaves an empty map, saved as "{}"', () => {
+    const emptied = removeFromCart({ '12': { amount: 1, info: dish(12) } }, 12);
+    expect(emptied).toEqual({});
+    expect(serializeCart(emptied)).toBe('{}');
   });
 });
 
@@ -118,9 +95,8 @@ describe('cart order and reading', () => {
     ['a number', '42'],
     ['null', 'null'],
     ['a text', '"cart"'],
-  ])('gives an empty cart for a saved value that is %s, and logs it', (_label, text) => {
-    expect(parseSavedCart(text)).toEqual({});
-    expect(logDiag).toHaveBeenCalled();
+  ])('gives an empty cart for a saved value that is %s, and says so', (_label, text) => {
+    expect(readSavedForm(text)).toEqual({ cart: {}, dropped: ['*'] });
   });
 
   it('drops entries without a piece count or a food record', () => {
@@ -130,20 +106,20 @@ describe('cart order and reading', () => {
       '3': { amount: '2', info: dish(3) },
       '4': { amount: 1 },
       '5': 'x',
+      '6': null,
     });
-    expect(parseSavedCart(text)).toEqual({ '1': { amount: 2, info: dish(1) } });
+    expect(readSavedForm(text)).toEqual({ cart: { '1': { amount: 2, info: dish(1) } }, dropped: ['2', '3', '4', '5', '6'] });
   });
 
-  it.each([undefined, ''])('gives an empty cart when nothing is saved (%p), quietly', (text) => {
-    expect(parseSavedCart(text)).toEqual({});
-    expect(logDiag).not.toHaveBeenCalled();
+  it('keeps an entry only under its own food id', () => {
+    // Filed under 12 but holding food 11: no dish would show these pieces.
+    const text = JSON.stringify({ '12': { amount: 3, info: dish(11) }, '5': { amount: 1, info: dish('5') } });
+    expect(readSavedForm(text)).toEqual({ cart: { '5': { amount: 1, info: dish('5') } }, dropped: ['12'] });
+    expect(cartCount(parseSavedCart(text))).toBe(1);
   });
 
-  it('reads the saved cart from the device', async () => {
-    await AsyncStorage.setItem(CART_KEY, serializeCart(cart));
-    await expect(readSavedCart()).resolves.toEqual(cart);
-    await AsyncStorage.setItem(CART_KEY, 'garbage');
-    await expect(readSavedCart()).resolves.toEqual({});
+  it.each([undefined, null, ''])('gives an empty cart when nothing is saved (%p), with nothing dropped', (text) => {
+    expect(readSavedForm(text)).toEqual({ cart: {}, dropped: [] });
   });
 });
 
@@ -182,5 +158,19 @@ describe('withCartCount', () => {
 
   it('leaves the menu as it was for a dish it does not hold', () => {
     expect(withCartCount(menu, { foodstuffs_id: 5, foodstuffs_type_id: 99 }, 1)).toBe(menu);
+  });
+
+  it('after an order every dish of the cart carries 0, the others are untouched', () => {
+    const counted = withCartCount(withCartCount(menu, dish(5), 2), dish(8, { foodstuffs_type_id: 4 }), 1);
+    const cart: CartItems = {
+      '5': { amount: 2, info: dish(5) },
+      '8': { amount: 1, info: dish(8, { foodstuffs_type_id: 4 }) },
+      '77': { amount: 1, info: dish(77) },
+    };
+    const after = withoutCartCounts(counted, cart);
+    expect(after['3']['5'].cart).toBe(0);
+    expect(after['4']['8'].cart).toBe(0);
+    expect(after['3']['6']).toBe(menu['3']['6']);
+    expect(counted['3']['5'].cart).toBe(2);
   });
 });

@@ -1,9 +1,10 @@
-// The cart items map and its saved form. The store's records are never changed: every operation
-// returns a new map and leaves the one it was given as it was.
-import { logDiag } from '../core/log';
+// The cart rules: the cart items map, its count and its saved form. Pure: no storage, no store.
+// The store's records are never changed: every operation returns a new map and leaves the one
+// it was given as it was. Committing a changed cart (store, invoice, saving) is cartCommit's.
+import { isRecord } from '../core/envelope';
 import type { CartEntry, CartItems, FoodRecord, Id, MenuMap } from '../core/records';
-import { CART_KEY, getItem, saveItem } from '../core/storage';
-import { ascendingKeys, idText } from '../core/values';
+import { sumProperty } from '../core/sumProperty';
+import { ascendingKeys, idText, sameId } from '../core/values';
 
 /** What the cart operations take: a food record from the menu, or the bare id of a cart row. */
 export type CartItem = FoodRecord | Id;
@@ -25,11 +26,6 @@ export function serializeCart(cart: CartItems | null | undefined): string {
   return JSON.stringify(ordered);
 }
 
-/** Starts writing the whole cart under `cart`; nothing waits for it (the store logs failures). */
-export function saveCart(cart: CartItems): void {
-  void saveItem(CART_KEY, serializeCart(cart));
-}
-
 /** Raises a dish's count by one. A bare id that is not in the cart changes nothing. */
 export function addToCart(cart: CartItems | null | undefined, item: CartItem): CartItems {
   const next: CartItems = { ...(cart ?? {}) };
@@ -42,7 +38,6 @@ export function addToCart(cart: CartItems | null | undefined, item: CartItem): C
     const entry = next[key];
     if (entry) next[key] = { ...entry, amount: entry.amount + 1 };
   }
-  saveCart(next);
   return next;
 }
 
@@ -56,7 +51,6 @@ export function removeFromCart(cart: CartItems | null | undefined, item: CartIte
     if (amount > 0) next[key] = { amount, info: isFoodRecord(item) ? item : entry.info };
     else delete next[key];
   }
-  saveCart(next);
   return next;
 }
 
@@ -69,60 +63,64 @@ export function updateBranchCart(
   menu: MenuMap | null | undefined,
 ): { cartItems: CartItems; cartNum: number } {
   const cartItems: CartItems = {};
-  let cartNum = 0;
   for (const [key, entry] of cartEntries(cart)) {
     const record = menu?.[idText(entry.info.foodstuffs_type_id)]?.[idText(entry.info.foodstuffs_id)];
-    if (!record) continue;
-    cartItems[key] = { amount: entry.amount, info: record };
-    cartNum += entry.amount;
+    if (record) cartItems[key] = { amount: entry.amount, info: record };
   }
-  return { cartItems, cartNum };
+  return { cartItems, cartNum: cartCount(cartItems) };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isCartEntry(value: unknown): value is CartEntry {
+/**
+ * An entry as saved: a whole piece count of at least 1 and a food record. The record must be
+ * the food the key names: an entry filed under another dish's id would show a count on a dish
+ * the customer never added and count pieces that no dish shows.
+ */
+function isSavedEntry(key: string, value: unknown): value is CartEntry {
   return (
     isRecord(value) &&
     typeof value.amount === 'number' &&
     Number.isInteger(value.amount) &&
     value.amount >= 1 &&
-    isRecord(value.info)
+    isRecord(value.info) &&
+    sameId(value.info.foodstuffs_id, key)
   );
+}
+
+/** What reading a saved form found: the cart, and the keys of the entries left out. */
+export interface SavedCartReading {
+  cart: CartItems;
+  /** Keys of damaged entries; "*" when the whole text was not a JSON map. */
+  dropped: string[];
 }
 
 /**
  * Reads the saved form back. A saved text that is not a JSON map of entries (a damaged or
- * foreign value) gives an empty cart, and an entry without a piece count or a food record is
- * left out, so that a bad saved value can never stop the client from starting.
+ * foreign value) gives an empty cart, and an entry without a piece count, without a food record
+ * or under a key other than its own food id is left out, so that a bad saved value can never
+ * stop the client from starting or show pieces no dish holds.
  */
-export function parseSavedCart(text: string | null | undefined): CartItems {
-  if (text === undefined || text === null || text === '') return {};
+export function readSavedForm(text: string | null | undefined): SavedCartReading {
+  if (text === undefined || text === null || text === '') return { cart: {}, dropped: [] };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch (error) {
-    logDiag('cart: saved cart is not JSON, starting empty:', error instanceof Error ? error.message : error);
-    return {};
+  } catch {
+    return { cart: {}, dropped: ['*'] };
   }
-  if (!isRecord(parsed)) {
-    logDiag('cart: saved cart is not a map of entries, starting empty');
-    return {};
-  }
+  if (!isRecord(parsed)) return { cart: {}, dropped: ['*'] };
   const cart: CartItems = {};
+  const dropped: string[] = [];
   for (const key of ascendingKeys(parsed)) {
     const entry = parsed[key];
-    if (isCartEntry(entry)) cart[key] = entry;
-    else logDiag('cart: dropping a damaged saved entry', key);
+    if (isSavedEntry(key, entry)) cart[key] = entry;
+    else dropped.push(key);
   }
-  return cart;
+  return { cart, dropped };
 }
 
-/** The cart saved on the device; an absent or damaged one is empty. */
-export async function readSavedCart(): Promise<CartItems> {
-  return parseSavedCart(await getItem(CART_KEY));
+/** The cart of a saved form; see readSavedForm. */
+export function parseSavedCart(text: string | null | undefined): CartItems {
+  return readSavedForm(text).cart;
 }
 
 /**
@@ -153,12 +151,24 @@ export function withCartCount(menu: MenuMap | null | undefined, dish: DishRef, c
 
 /** The pieces in the cart: the badge of the cart button and the store's `cartNum`. */
 export function cartCount(cart: CartItems | null | undefined): number {
-  let count = 0;
-  for (const [, entry] of cartEntries(cart)) count += entry.amount;
-  return count;
+  return sumProperty(cart, 'amount');
+}
+
+export function isCartEmpty(cart: CartItems | null | undefined): boolean {
+  return Object.keys(cart ?? {}).length === 0;
 }
 
 /** How many pieces of a dish the cart holds; 0 when it is not in the cart. */
 export function cartCountOf(cart: CartItems | null | undefined, foodId: Id): number {
   return cart?.[idText(foodId)]?.amount ?? 0;
+}
+
+/**
+ * A copy of the menu in which every dish of the cart carries `cart` = 0: the menu after an
+ * order has been placed. Dishes the menu does not hold are passed over.
+ */
+export function withoutCartCounts(menu: MenuMap | null | undefined, cart: CartItems | null | undefined): MenuMap {
+  let next = menu ?? {};
+  for (const [, entry] of cartEntries(cart)) next = withCartCount(next, entry.info, 0);
+  return next;
 }

@@ -1,7 +1,7 @@
 // The two web-service calls of checkout. Neither looks at the reply: the cart screen does.
 import { fetchWS } from '../core/fetchWS';
 import type { WSResult } from '../core/envelope';
-import type { CartItems, DiscountCodeRecord, Id } from '../core/records';
+import type { CartItems, Id } from '../core/records';
 import { numeric } from '../core/values';
 import { cartEntries } from './cartItems';
 
@@ -64,10 +64,12 @@ export function orderDetails(cart: CartItems | null | undefined): CodeCheckLine[
   }));
 }
 
-export function submitOrder(request: OrderRequest): Promise<WSResult<SaveOrderData>> {
-  return fetchWS<SaveOrderData>('saveOrder', { ...request });
+/** Completes with the reply as it came (the cart screen reads it through `unwrapReply`). */
+export function submitOrder(request: OrderRequest): Promise<WSResult> {
+  return fetchWS('saveOrder', { ...request });
 }
 
-export function checkDiscountCode(request: CodeCheckRequest): Promise<WSResult<DiscountCodeRecord>> {
-  return fetchWS<DiscountCodeRecord>('checkDiscountCode', { ...request });
+/** Completes with the reply as it came; its `data`, when a record, is the discount code record. */
+export function checkDiscountCode(request: CodeCheckRequest): Promise<WSResult> {
+  return fetchWS('checkDiscountCode', { ...request });
 }

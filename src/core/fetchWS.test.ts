@@ -1,5 +1,6 @@
 import { openDialogs } from './dialog';
-import { fetchWS, REQUEST_TIMEOUT_MS } from './fetchWS';
+import { fetchWS, REQUEST_TIMEOUT_MS, type WSParams } from './fetchWS';
+import type { GetMethod } from './wsMethods';
 import { WEBSERVICE_URL } from './settings';
 import { saveItem, removeItem, TOKEN_KEY } from './storage';
 
@@ -18,13 +19,13 @@ beforeEach(async () => {
 });
 
 describe('fetchWS requests', () => {
-  it.each([
+  it.each<[string, GetMethod, WSParams | undefined, string]>([
     ['an empty record ends in the method name and a slash', 'customerOrderList', {}, 'customerOrderList/'],
     ['no record at all', 'branchList', undefined, 'branchList/'],
     ['parameters in the order given', 'checkVersion', { version: '1.0.6', os: 'android' }, 'checkVersion/version/1.0.6/os/android'],
     ['a slash or a blank in a value does not split the path', 'foodList', { branch_id: 'a/b c' }, 'foodList/branch_id/a%2Fb%20c'],
-    ['Persian text is encoded per UTF-8 byte', 'x', { q: 'آ' }, 'x/q/%D8%A2'],
-    ['unreserved marks stay as they are', 'x', { v: "-_.!~*'()" }, "x/v/-_.!~*'()"],
+    ['Persian text is encoded per UTF-8 byte', 'foodList', { q: 'آ' }, 'foodList/q/%D8%A2'],
+    ['unreserved marks stay as they are', 'foodList', { v: "-_.!~*'()" }, "foodList/v/-_.!~*'()"],
     ['numbers are written as text', 'customerOrderDetail', { order_id: 12 }, 'customerOrderDetail/order_id/12'],
   ])('GET: %s', async (_case, method, params, path) => {
     const mock = replyWith('{"status":"success"}');
@@ -62,6 +63,15 @@ describe('fetchWS requests', () => {
     await saveItem(TOKEN_KEY, 'abc.def.ghi');
     await fetchWS('branchList', {}, 'GET');
     expect((lastCall(mock)[1].headers as Record<string, string>).Authorization).toBe('Bearer abc.def.ghi');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['GET', () => fetchWS('foodList', { branch_id: 7 }, 'GET')],
+    ['POST', () => fetchWS('login', { mobile: '0912' })],
+  ])('%s tells the browser not to cache: a cached answer would hold a second request for the same address', async (_verb, call) => {
+    const mock = replyWith('{"status":"success"}');
+    await call();
+    expect(lastCall(mock)[1].cache).toBe('no-store');
   });
 });
 

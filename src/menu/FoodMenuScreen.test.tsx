@@ -113,6 +113,13 @@ describe('food menu first show', () => {
     expect(jest.mocked(goTo).mock.calls).toEqual([['TabNavigation'], ['Cart']]);
   });
 
+  it('draws the other dishes of a group that holds an entry that is not a dish', async () => {
+    serve({ foodList: () => success({ food_list: { '1': { ...MENU['1'], '7': null } }, image_path: 'images/food/' }) });
+    await show();
+    expect(screen.getByText('انواع پیتزا')).toBeTruthy();
+    expect(screen.getAllByTestId(/^dish-\d+$/).map((card) => card.props.testID)).toEqual(['dish-8', 'dish-9', 'dish-5']);
+  });
+
   it('lists dishes by order, largest first, equal orders by id, each with its price form', async () => {
     serve();
     await show();

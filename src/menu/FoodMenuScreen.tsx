@@ -3,7 +3,8 @@ import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 import { LOGIN_FIRST } from '../account/texts';
 import { fetchUserInfo } from '../account/userService';
-import { addToCart, readSavedCart, removeFromCart } from '../cart/cartItems';
+import { menuArrived, readSavedCart, stepDish, type CartStep } from '../cart/cartCommit';
+import { addToCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
 import type { FoodRecord } from '../core/records';
 import { idText, isSet, sameId } from '../core/values';
@@ -12,11 +13,11 @@ import { LoadingIndicator } from '../startup/LoadingIndicator';
 import { colors, fonts } from '../startup/theme';
 import { userInfoUpdate } from '../store/actions';
 import { useAppSelector, useAppStore } from '../store/hooks';
+import { selectSignedIn } from '../store/selectors';
 import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { CartButton } from './CartButton';
 import { GroupPage } from './GroupPage';
-import { dishStepped, isGuest, menuLoaded, type CartStep } from './menuCart';
 import { fetchFoodGroups, fetchFoods } from './menuService';
 import { groupIconUrl } from './priceDisplay';
 
@@ -78,7 +79,7 @@ export function FoodMenuScreen() {
     if (branchId === undefined || !isSet(branchId) || sameId(branchId, 0)) return;
     void loadMenu(branchId).then((loaded) => {
       if (!loaded) return;
-      store.dispatch(menuLoaded(loaded.foods.data, loaded.savedCart, store.getState()));
+      menuArrived(store, loaded.foods.data, loaded.savedCart);
       const first = loaded.tabs[0];
       if (!first) return;
       setMenu({ tabs: loaded.tabs, index: 0, built: new Set([first.key]), imagePath: loaded.foods.image_path });
@@ -87,12 +88,11 @@ export function FoodMenuScreen() {
 
   const step = useCallback(
     (food: FoodRecord, change: CartStep) => {
-      const state = store.getState();
-      if (isGuest(state)) {
+      if (!selectSignedIn(store.getState())) {
         showMsg(LOGIN_FIRST, 'error');
         return;
       }
-      store.dispatch(dishStepped(state, food, change));
+      stepDish(store, food, change);
     },
     [store],
   );

@@ -49,3 +49,11 @@ it('resolves undefined on a transport failure, after the connection message', as
   await expect(fetchFoods(7)).resolves.toBeUndefined();
   expect(showMsg).toHaveBeenCalledWith('خطا در اتصال به سرور', 'error');
 });
+
+it('leaves out dish and group entries that are not records, keeping the rest of the menu', async () => {
+  const dish = { foodstuffs_id: 5, foodstuffs_type_id: 3, order: '1' };
+  replyWith({ status: 'success', data: { food_list: { '3': { '4': null, '5': dish, '6': 'x' }, '7': null }, image_path: 'p/' } });
+  await expect(fetchFoods(7)).resolves.toEqual({ data: { '3': { '5': dish } }, image_path: 'p/' });
+  replyWith({ status: 'success', data: { group_list: [null, { foodstuffs_group_id: 3, foodstuffs_group_name: 'پیتزا' }, 4] } });
+  await expect(fetchFoodGroups()).resolves.toEqual({ data: [{ foodstuffs_group_id: 3, foodstuffs_group_name: 'پیتزا' }] });
+});

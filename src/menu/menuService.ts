@@ -1,16 +1,7 @@
 // The menu service: the food groups (the same at every branch) and one branch's dishes.
-import { isEnvelope } from '../core/envelope';
+import { readNestedRecordMap, readRecordList, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { FoodGroupRecord, Id, MenuMap } from '../core/records';
-
-interface GroupListData {
-  group_list?: unknown;
-}
-
-interface FoodListData {
-  food_list?: unknown;
-  image_path?: unknown;
-}
+import type { FoodGroupRecord, FoodRecord, Id, MenuMap } from '../core/records';
 
 export interface FoodGroups {
   data: FoodGroupRecord[];
@@ -22,27 +13,21 @@ export interface Foods {
   image_path: string;
 }
 
-function dataOf<D>(reply: unknown): Partial<D> {
-  if (!isEnvelope<D>(reply)) return {};
-  const data = reply.data;
-  return typeof data === 'object' && data !== null ? (data as Partial<D>) : {};
-}
-
 /** The food groups in the service's order; undefined when no usable list came. */
 export async function fetchFoodGroups(): Promise<FoodGroups | undefined> {
-  const { group_list } = dataOf<GroupListData>(await fetchWS<GroupListData>('foodGroupList', {}, 'GET'));
-  return Array.isArray(group_list) ? { data: group_list as FoodGroupRecord[] } : undefined;
+  const reply = unwrapReply(await fetchWS('foodGroupList', {}, 'GET'));
+  const groups = readRecordList<FoodGroupRecord>(reply?.data.group_list);
+  return groups ? { data: groups } : undefined;
 }
 
 /**
  * One branch's menu map; undefined when no usable menu came. A menu with no dishes at all may
- * come as an empty JSON array (the service's empty map) and is read as an empty menu.
+ * come as an empty JSON array (the service's empty map) and is read as an empty menu; a dish
+ * entry that is not a record is left out.
  */
 export async function fetchFoods(branchId: Id): Promise<Foods | undefined> {
-  const data = dataOf<FoodListData>(await fetchWS<FoodListData>('foodList', { branch_id: branchId }, 'GET'));
-  const list = data.food_list;
-  const imagePath = typeof data.image_path === 'string' ? data.image_path : '';
-  if (Array.isArray(list)) return list.length === 0 ? { data: {}, image_path: imagePath } : undefined;
-  if (typeof list !== 'object' || list === null) return undefined;
-  return { data: list as MenuMap, image_path: imagePath };
+  const reply = unwrapReply(await fetchWS('foodList', { branch_id: branchId }, 'GET'));
+  const menu = readNestedRecordMap<FoodRecord>(reply?.data.food_list);
+  if (!reply || !menu) return undefined;
+  return { data: menu, image_path: readText(reply.data.image_path) ?? '' };
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { innermostRouteName, navigationRef } from './navigator';
 import { navigatorGate } from './navigatorGate';
 import { recordRoute } from './recordRoute';
+import { takeRestartState } from './restartState';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { stackScreens } from './screens';
 import { lazyScreen } from './lazyScreen';
@@ -19,6 +20,7 @@ const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNa
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
+  const [initialState] = useState(takeRestartState);
   const record = useCallback(
     (state: NavigationState | undefined) => {
       const routeName = innermostRouteName(state);
@@ -30,6 +32,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={navigationTheme}
       linking={linking}
       direction="rtl"

@@ -9,6 +9,7 @@ import { DialogHost } from '../core/DialogHost';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { push } from '../push/push';
 import type { AppStore } from '../store/store';
+import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { WAIT_FOR_FONTS } from './fontLoading';
 import { LocaleRoot } from './LocaleRoot';
 import { ensureRtlOrRestart } from './rtl';
@@ -29,7 +30,9 @@ export function Root({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <LocaleRoot>
           <View style={styles.fill}>
-            <RootNavigation />
+            <DrawingErrorBoundary>
+              <RootNavigation />
+            </DrawingErrorBoundary>
             <DialogHost />
           </View>
         </LocaleRoot>

@@ -1,10 +1,9 @@
+import { enterSession } from '../account/signIn';
 import { checkJwt } from '../account/userService';
-import { cartBranchId, readSavedCart } from '../cart/cartItems';
-import { priceCart } from '../cart/priceCart';
-import { sumProperty } from '../core/sumProperty';
+import { cartBranchId } from '../cart/cartItems';
+import { readSavedCart, restoreCart } from '../cart/cartCommit';
 import type { BranchRecord } from '../core/records';
 import { goTo } from '../navigation/navigator';
-import { branchChange, cartUpdate, userInfoUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 
 /**
@@ -20,12 +19,9 @@ export async function restoreSession(token: string, store: AppStore): Promise<bo
   const info = data.list ?? {};
   const branchInfo: BranchRecord = data.branch?.data ?? {};
 
-  store.dispatch(userInfoUpdate({ info }));
-  store.dispatch(branchChange({ branchId: branchInfo.list?.agent_id, branchInfo }));
-
+  enterSession(store.dispatch, info, branchInfo);
   // Priced with the branch and customer just received, not the empty ones of a fresh store.
-  const invoiceInfo = priceCart(cart, store.getState(), { branchInfo, info });
-  store.dispatch(cartUpdate({ cartNum: sumProperty(cart, 'amount'), cartItems: cart, invoiceInfo }));
+  restoreCart(store, cart, { branchInfo, info });
   goTo('Home');
   return true;
 }

@@ -7,3 +7,5 @@ export const CANCEL = 'انصراف';
 export const CONFIRM = 'تایید';
 export const SIGN_IN_OR_REGISTER = 'ورود یا عضویت';
 export const ENTER_AS_GUEST = 'ورود بدون عضویت';
+export const DRAWING_FAILED = 'متاسفانه در نمایش این صفحه خطایی رخ داد.';
+export const BACK_TO_HOME = 'بازگشت به صفحه اصلی';

@@ -1,5 +1,5 @@
 import { CLIENT_VERSION } from '../core/constants';
-import { isEnvelope } from '../core/envelope';
+import { unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
 import { platformName } from '../core/platformName';
 
@@ -13,8 +13,8 @@ export function currentVersion(): string {
  * with data came back, which stops the start-up.
  */
 export async function checkVersion(): Promise<string | undefined> {
-  const reply = await fetchWS<{ status?: unknown }>('checkVersion', { version: CLIENT_VERSION, os: platformName }, 'GET');
-  if (!isEnvelope(reply) || reply.data === undefined || reply.data === null) return undefined;
+  const reply = unwrapReply(await fetchWS('checkVersion', { version: CLIENT_VERSION, os: platformName }, 'GET'));
+  if (!reply || reply.raw === undefined || reply.raw === null) return undefined;
   const status = reply.data.status;
   return typeof status === 'string' ? status : '';
 }

@@ -4,25 +4,26 @@ import type { WSResult } from '../core/envelope';
 import * as ws from '../core/fetchWS';
 
 export interface WSCall {
-  method: string;
+  method: ws.WSMethod;
   params: ws.WSParams | undefined;
   verb: ws.Verb;
 }
 
 export type FakeAnswer = (params: ws.WSParams | undefined, verb: ws.Verb) => WSResult | Promise<WSResult>;
 
-export function fakeWS(answers: Record<string, FakeAnswer>) {
+export function fakeWS(answers: Partial<Record<ws.WSMethod, FakeAnswer>>) {
   const calls: WSCall[] = [];
-  const spy = jest.spyOn(ws, 'fetchWS').mockImplementation(async (method, params, verb = 'POST') => {
+  const fake = async (method: ws.WSMethod, params?: ws.WSParams, verb: ws.Verb = 'POST'): Promise<WSResult> => {
     calls.push({ method, params, verb });
     const answer = answers[method];
     return answer ? answer(params, verb) : 'error';
-  });
+  };
+  const spy = jest.spyOn(ws, 'fetchWS').mockImplementation(fake as typeof ws.fetchWS);
   return {
     calls,
     spy,
     methods: () => calls.map((call) => call.method),
-    set(method: string, answer: FakeAnswer) {
+    set(method: ws.WSMethod, answer: FakeAnswer) {
       answers[method] = answer;
     },
   };

@@ -1,0 +1,10 @@
+import { isSet } from '../core/values';
+import type { AppState } from './state';
+
+/**
+ * Whether a customer is signed in: the user info record names a customer. An empty record, or
+ * one without `customer_id`, is a guest.
+ */
+export function selectSignedIn(state: AppState): boolean {
+  return isSet(state.user.info?.customer_id);
+}
