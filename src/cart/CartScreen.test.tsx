@@ -338,7 +338,7 @@ describe('order submission', () => {
     expect(store.getState().cart.cartNum).toBe(3);
 
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(store.getState().cart).toMatchObject({ cartNum: 0, cartItems: {}, invoiceInfo: {}, discountCodeInfo: undefined, paymentType: 'cash' });
+    expect(store.getState().cart).toMatchObject({ cartNum: 0, cartItems: {}, invoiceInfo: {}, discountCodeInfo: null, paymentType: 'cash' });
     expect(store.getState().cart.foodList?.['1']['11'].cart).toBe(0);
     expect(screen.getByText('سبد خرید شما خالی است.')).toBeTruthy();
     expect(openBankPage).not.toHaveBeenCalled();

@@ -7,7 +7,8 @@ import { customerDescUpdate } from '../store/actions';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
-import { checkCode, choosePayment, chooseShipping, firstShow, stepRow, switchWallet } from './cartChoices';
+import { checkCode, firstShow, stepRow } from './cartChoices';
+import { choosePaymentType, chooseShippingType, toggleWallet } from './cartCommit';
 import { hasEntries, submitText } from './cartView';
 import { BranchBox, PaymentSection, ShippingSection } from './CheckoutSections';
 import { DiscountWindow } from './DiscountWindow';
@@ -36,15 +37,15 @@ export function CartScreen() {
   }, [store]);
 
   const onStep = useCallback<RowStep>((entry, step) => stepRow(store, entry, step), [store]);
-  const onShipping = useCallback((type: string) => chooseShipping(store, type), [store]);
+  const onShipping = useCallback((type: string) => chooseShippingType(store, type), [store]);
   const onPayment = useCallback(
     (type: 'online' | 'cash') => {
       setSubmitLabel(submitText(type));
-      choosePayment(store, type);
+      choosePaymentType(store, type);
     },
     [store],
   );
-  const onWallet = useCallback(() => switchWallet(store), [store]);
+  const onWallet = useCallback(() => toggleWallet(store), [store]);
   const onNote = useCallback((text: string) => store.dispatch(customerDescUpdate({ customerDesc: text })), [store]);
   const closeWindow = useCallback(() => setWindowOpen(false), []);
   const onCheck = useCallback(() => {

@@ -100,7 +100,8 @@ describe('requests', () => {
 
   it.each<[string, Partial<CartState>, unknown]>([
     ['the initial empty code record leaves the field out', {}, undefined],
-    ['a cleared code record sends empty text', { discountCodeInfo: undefined }, ''],
+    ['a cleared code record sends empty text', { discountCodeInfo: null }, ''],
+    ['an absent code record sends empty text', { discountCodeInfo: undefined }, ''],
     ['an accepted code sends its text', { discountCodeInfo: { site_discount_code_id: 1, discount_code: 'NIVARO10' } }, 'NIVARO10'],
   ])('%s', (_label, fields, expected) => {
     const order = { ...cart(), ...fields };

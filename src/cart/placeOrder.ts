@@ -1,16 +1,15 @@
 // The submit button: the order sent with `saveOrder`, and what follows a saved order.
 import { fetchUserInfo } from '../account/userService';
 import { showMsg } from '../core/dialog';
-import { isEnvelope } from '../core/envelope';
-import type { CartItems, MenuMap } from '../core/records';
+import { unwrapReply } from '../core/envelope';
+import type { Id } from '../core/records';
 import { PAYMENT_URL } from '../core/settings';
-import { CART_KEY, removeItem } from '../core/storage';
 import { idText, isSet } from '../core/values';
 import { goTo } from '../navigation/navigator';
-import { cartFoodUpdate, customerDescUpdate, discountCodeUpdate, userInfoUpdate } from '../store/actions';
+import { customerDescUpdate, userInfoUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { openBankPage } from './bankPage';
-import { cartEntries, withCartCount } from './cartItems';
+import { orderPlaced } from './cartCommit';
 import { orderRequest } from './cartView';
 import { submitOrder } from './checkout';
 
@@ -18,13 +17,6 @@ import { submitOrder } from './checkout';
 export const EMPTY_CART_DELAY_MS = 1000;
 export const ORDER_SAVED = 'ثبت سفارش با موفقیت انجام شد';
 export const BANK_FAILED = 'خطا در انتقال به بانک';
-
-/** The menu whose records of the cart's foods carry 0 pieces. */
-function menuWithoutCart(menu: MenuMap | undefined, cart: CartItems | undefined): MenuMap {
-  let next = menu ?? {};
-  for (const [, entry] of cartEntries(cart)) next = withCartCount(next, entry.info, 0);
-  return next;
-}
 
 /**
  * Sends the order. Completes with false when it was not saved (the cart stays as it was and
@@ -34,16 +26,15 @@ function menuWithoutCart(menu: MenuMap | undefined, cart: CartItems | undefined)
 export async function placeOrder(store: AppStore, onEmptied: () => void): Promise<boolean> {
   const before = store.getState();
   const request = orderRequest(before.cart, before.branch.branchInfo, before.user.info);
-  const reply = await submitOrder(request);
-  if (!isEnvelope(reply)) return false;
+  const reply = unwrapReply(await submitOrder(request));
+  if (!reply) return false;
   if (reply.status === 'error') {
     showMsg(reply.msg ?? '', 'error');
     return false;
   }
-  const orderId = reply.data?.order_id;
-  const state = store.getState();
-  const menu = menuWithoutCart(state.cart.foodList, state.cart.cartItems);
-  void removeItem(CART_KEY);
+  const orderId = reply.data.order_id as Id | undefined;
+  // The menu copy is made and the saved cart removed now; the store's cart goes a second later.
+  const emptyCart = orderPlaced(store);
   // The note is not kept for the next order: its field starts empty, so a note the customer
   // can no longer see would otherwise go out again.
   store.dispatch(customerDescUpdate({ customerDesc: undefined }));
@@ -52,8 +43,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
     else if (answer.status !== undefined && answer.data) store.dispatch(userInfoUpdate({ info: answer.data }));
   });
   setTimeout(() => {
-    store.dispatch(cartFoodUpdate({ cartNum: 0, cartItems: {}, foodList: menu, invoiceInfo: {} }));
-    store.dispatch(discountCodeUpdate({ discountCodeInfo: undefined, invoiceInfo: {} }));
+    emptyCart();
     onEmptied();
   }, EMPTY_CART_DELAY_MS);
 
