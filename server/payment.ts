@@ -2,7 +2,7 @@
 // like a bank's gateway, shows the amount and lets the customer pay or cancel. It shows
 // nothing else of the order or the customer, since anyone with the address can open it.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CURRENCY, PAYMENT_PATH } from '../src/core/constants';
 import type { OrderRow } from './db/rows';
 import { ServiceError } from './envelope';
@@ -39,6 +39,16 @@ function tokenMatches(expected: string, given: unknown): boolean {
   const a = Buffer.from(expected);
   const b = Buffer.from(given);
   return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The page's own forms. With the service's no-referrer policy the browser names the origin of
+ * a form post "null", so the browser's own mark of a same-origin request is taken as well; a
+ * page cannot set that mark itself.
+ */
+function postedByThisPage(request: FastifyRequest, allowedOrigins: ReadonlySet<string>): boolean {
+  if (fromTrustedPage(request, allowedOrigins)) return true;
+  return request.headers.origin === 'null' && request.headers['sec-fetch-site'] === 'same-origin';
 }
 
 function readOrderId(value: string): number | undefined {
@@ -90,7 +100,7 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
       if (orderId === undefined || (action !== 'pay' && action !== 'cancel')) {
         return notice(reply, 404, 'درگاه پرداخت', T.bankNotWaiting);
       }
-      if (!fromTrustedPage(request, allowedOrigins)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
+      if (!postedByThisPage(request, allowedOrigins)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
       const order = orderAwaitingPayment(services.db, orderId);
       if (!order) return notice(reply, 409, 'درگاه پرداخت', T.bankNotWaiting);
       const body = request.body as Record<string, unknown> | undefined;

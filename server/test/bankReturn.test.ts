@@ -29,7 +29,12 @@ async function onlineOrder(): Promise<number> {
   return Number(record(saved.body.data).order_id);
 }
 
-async function answerBank(orderId: number, action: 'pay' | 'cancel', openedWith: Record<string, string>) {
+async function answerBank(
+  orderId: number,
+  action: 'pay' | 'cancel',
+  openedWith: Record<string, string>,
+  postedWith: Record<string, string> = {},
+) {
   const url = `/admin/apppayment/index/order/${orderId}`;
   const page = await service.app.inject({ method: 'GET', url, headers: openedWith });
   const fields = new URLSearchParams();
@@ -39,10 +44,10 @@ async function answerBank(orderId: number, action: 'pay' | 'cancel', openedWith:
   const reply = await service.app.inject({
     method: 'POST',
     url: `${url}/${action}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...postedWith },
     payload: fields.toString(),
   });
-  return /<a href="([^"]+)" id="return">/.exec(reply.body)?.[1];
+  return { status: reply.statusCode, link: /<a href="([^"]+)" id="return">/.exec(reply.body)?.[1] };
 }
 
 it.each<[string, 'pay' | 'cancel', Record<string, string>, string]>([
@@ -52,5 +57,16 @@ it.each<[string, 'pay' | 'cancel', Record<string, string>, string]>([
   ['a browser that names no source, cancelled', 'cancel', {}, 'nivaro://nivaro/status/failed'],
   ['a page of another site', 'pay', { 'sec-fetch-site': 'cross-site' }, 'nivaro://nivaro/status/successful'],
 ])('the bank page opened by %s links back to the matching client', async (_case, action, openedWith, link) => {
-  expect(await answerBank(await onlineOrder(), action, openedWith)).toBe(link);
+  expect((await answerBank(await onlineOrder(), action, openedWith)).link).toBe(link);
+});
+
+// The service's no-referrer policy makes a browser name the origin of the page's own form "null".
+it.each<[string, Record<string, string>, number]>([
+  ['the page itself, origin hidden by the referrer policy', { origin: 'null', 'sec-fetch-site': 'same-origin' }, 200],
+  ['the page itself, origin given', { origin: 'http://localhost:80', host: 'localhost:80' }, 200],
+  ['another site, origin hidden', { origin: 'null', 'sec-fetch-site': 'cross-site' }, 403],
+  ['a sandboxed page, origin hidden and no mark', { origin: 'null' }, 403],
+])('answers a payment form posted by %s', async (_case, postedWith, status) => {
+  const orderId = await onlineOrder();
+  expect((await answerBank(orderId, 'pay', { 'sec-fetch-site': 'same-origin' }, postedWith)).status).toBe(status);
 });

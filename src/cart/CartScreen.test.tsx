@@ -126,13 +126,14 @@ describe('cart screen sections', () => {
     expect(screen.getByText('شعبه ونک')).toBeTruthy();
     expect(screen.getByText('خیابان ونک')).toBeTruthy();
     expect(screen.getByText('02188001122')).toBeTruthy();
-    expect(text('shipping-1')).toHaveProp('accessibilityState', { checked: true });
+    expect(text('shipping-1')).toBeChecked();
     expect(screen.getByText('هم اکنون متوسط زمان تحویل سفارش این شعبه 30 دقیقه می باشد.')).toBeTruthy();
     await fireEvent.press(screen.getByText('تغییر آدرس'));
     expect(goTo).toHaveBeenLastCalledWith('AddressList', { isCart: 1 });
 
     await press('shipping-2');
-    expect(text('shipping-2')).toHaveProp('accessibilityState', { checked: true });
+    expect(text('shipping-2')).toBeChecked();
+    expect(text('shipping-1')).not.toBeChecked();
     expect(text('shipping-message')).toHaveTextContent('میخوام بیام سفارشم رو از شعبه ونک تحویل بگیرم.');
     // Pick-up here has free fares: no fare row, no tax on a fare.
     expect(screen.queryByTestId('amount-fares')).toBeNull();
@@ -156,10 +157,11 @@ describe('cart screen sections', () => {
     expect(text('amount-credit')).toHaveTextContent('18,000 تومان');
     expect(text('amount-payable')).toHaveTextContent('239,550 تومان');
     expect(text('amount-wallet')).toHaveTextContent('5,000 تومان');
-    expect(text('wallet-tick')).toHaveProp('accessibilityState', { checked: true });
+    expect(text('wallet-tick')).toBeChecked();
 
     await press('wallet-tick');
     expect(store.getState().cart.useWallet).toBe(false);
+    expect(text('wallet-tick')).not.toBeChecked();
     expect(text('amount-wallet')).toHaveTextContent('0 تومان');
 
     await press('payment-cash');

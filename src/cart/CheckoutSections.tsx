@@ -40,7 +40,7 @@ function ChoiceRow({ chosen, onPress, testID, label, lead }: ChoiceProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.choice, pressed && styles.pressed]}

@@ -77,7 +77,7 @@ export function AmountsTable({ onWallet }: { onWallet: () => void }) {
             <Pressable
               key={row.key}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: useWallet }}
+              aria-checked={useWallet}
               onPress={onWallet}
               testID="wallet-tick"
               style={styles.amountRow}

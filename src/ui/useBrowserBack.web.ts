@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
 
-let windows = 0;
-
 interface OverlayState {
   overlay?: string;
   [field: string]: unknown;
 }
 
+let count = 0;
+
 const historyState = (): OverlayState | null => window.history.state as OverlayState | null;
 
 /**
  * The browser's Back button closing a window drawn over a screen, as the device's back button
- * does. While the window is open one history entry stands for it; Back takes it off and closes
- * the window. The entry keeps the navigator's own record, and its going is kept from the
- * navigator, so the screens underneath stay as they were.
+ * does. While the window is open one history entry stands for it, carrying the navigator's own
+ * record; Back takes that entry off and closes the window, and the navigator never sees the
+ * step, so the screens underneath stay as they were. Closed by its own controls, the window
+ * takes its entry with it.
  */
 export function useBrowserBack(open: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
@@ -23,7 +24,7 @@ export function useBrowserBack(open: boolean, onBack: () => void): void {
 
   useEffect(() => {
     if (!open) return undefined;
-    const marker = `window-${++windows}`;
+    const marker = `window-${++count}`;
     window.history.pushState({ ...(historyState() ?? {}), overlay: marker }, '');
     let popped = false;
     // Capturing listeners at the window run before the navigator's own.
@@ -38,7 +39,6 @@ export function useBrowserBack(open: boolean, onBack: () => void): void {
     return () => {
       window.removeEventListener('popstate', onPop, true);
       if (popped || historyState()?.overlay !== marker) return;
-      // Closed by its own controls: its entry goes too, unseen by the navigator.
       const swallow = (event: PopStateEvent) => {
         event.stopImmediatePropagation();
         window.removeEventListener('popstate', swallow, true);
