@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { benchCart } from './bench-cart.mjs';
 import { benchMenu } from './bench-menu.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
@@ -149,6 +150,7 @@ async function main() {
   const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
   try {
     await benchMenu(browser, large.url, DEMO_CUSTOMER);
+    await benchCart(browser, large.url, DEMO_CUSTOMER);
   } finally {
     await browser.close();
     large.child.kill();
