@@ -411,6 +411,22 @@ describe('order submission', () => {
     expect(ws.methods().filter((method) => method === 'saveOrder')).toEqual(['saveOrder', 'saveOrder']);
   });
 
+  it.each<[string, 'cash' | 'online', string[]]>([
+    ['a cash order is confirmed and the order list opened without a number', 'cash', ['پیام: ثبت سفارش با موفقیت انجام شد']],
+    ['an online order cannot be handed to the bank', 'online', ['توجه: خطا در انتقال به بانک']],
+  ])('when the saved order comes back without its number, %s', async (_case, paymentType, dialogs) => {
+    serve({ saveOrder: () => success({}) });
+    const { store } = await show(stateWith({ cart: { paymentType } }));
+    await submitAndWait();
+    expect(dialogTexts()).toEqual(dialogs);
+    expect(openBankPage).not.toHaveBeenCalled();
+    if (paymentType === 'cash') expect(goTo).toHaveBeenCalledWith('Order', undefined);
+    else expect(goTo).not.toHaveBeenCalled();
+    expect(await savedCart()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(store.getState().cart.cartNum).toBe(0);
+  });
+
   it('sends one order for a double press', async () => {
     let answer: (reply: WSResult) => void = () => undefined;
     const ws = serve({ saveOrder: () => new Promise((resolve) => (answer = resolve)) });
@@ -426,6 +442,7 @@ describe('order submission', () => {
     ['refreshes the balances', () => success({ list: { customer_id: 58, credits: 10000, wallet: 0 } }), ['پیام: ثبت سفارش با موفقیت انجام شد'], { customer_id: 58, credits: 10000, wallet: 0 }],
     ['shows a refused refresh and keeps the balances', () => ({ status: 'error', msg: 'نشست شما پایان یافته است' }), ['پیام: ثبت سفارش با موفقیت انجام شد', 'توجه: نشست شما پایان یافته است'], CUSTOMER],
     ['keeps the balances when the refresh cannot be reached', () => 'error', ['پیام: ثبت سفارش با موفقیت انجام شد'], CUSTOMER],
+    ['keeps the balances when the refresh holds no customer record', () => success({}), ['پیام: ثبت سفارش با موفقیت انجام شد'], CUSTOMER],
   ])('after a saved order %s', async (_case, userInfo, dialogs, info) => {
     serve({ userInfo });
     const { store } = await show(stateWith({ cart: { paymentType: 'cash' } }));
