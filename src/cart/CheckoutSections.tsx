@@ -6,6 +6,7 @@ import { goTo } from '../navigation/navigator';
 import { colors, fonts } from '../startup/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { TEXT_START } from '../ui/textStart';
 import { Button } from '../ui/Button';
 import { ChoiceMark } from '../ui/ChoiceMark';
 import { Icon } from '../ui/Icon';
@@ -123,18 +124,18 @@ export function PaymentSection({ onChoose, onCode }: { onChoose: (type: 'online'
 
 const styles = StyleSheet.create({
   branchBox: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingVertical: 12 },
-  branchTitle: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 15 },
-  branchLine: { color: '#ffffff', fontSize: 12, lineHeight: 22 },
+  branchTitle: { ...TEXT_START, color: '#ffffff', fontFamily: fonts.bold, fontSize: 15 },
+  branchLine: { ...TEXT_START, color: '#ffffff', fontSize: 12, lineHeight: 22 },
   section: { backgroundColor: colors.card, marginTop: 10, paddingHorizontal: 14, paddingVertical: 10 },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: 15, marginBottom: 6 },
+  sectionTitle: { ...TEXT_START, fontFamily: fonts.bold, fontSize: 15, marginBottom: 6 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
-  choiceText: { flex: 1, fontSize: 14 },
+  choiceText: { ...TEXT_START, flex: 1, fontSize: 14 },
   pressed: { opacity: 0.7 },
-  message: { fontSize: 13, lineHeight: 22, marginVertical: 6, color: colors.text },
+  message: { ...TEXT_START, fontSize: 13, lineHeight: 22, marginVertical: 6, color: colors.text },
   small: { minHeight: 36, marginVertical: 4 },
   serviceTime: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  serviceText: { flex: 1, fontSize: 12, color: colors.muted },
-  note: { fontSize: 12, color: colors.muted, lineHeight: 20 },
+  serviceText: { ...TEXT_START, flex: 1, fontSize: 12, color: colors.muted },
+  note: { ...TEXT_START, fontSize: 12, color: colors.muted, lineHeight: 20 },
   codeButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginTop: 4 },
   codeText: { color: colors.primary, fontSize: 14 },
 });

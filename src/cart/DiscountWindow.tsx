@@ -4,6 +4,7 @@ import { colors, fonts } from '../startup/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
+import { TEXT_START } from '../ui/textStart';
 import { useBrowserBack } from '../ui/useBrowserBack';
 
 interface Props {
@@ -54,7 +55,7 @@ function CodeField({ onType }: { onType: (code: string) => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   body: { padding: 16, gap: 14 },
-  text: { fontSize: 15, fontFamily: fonts.bold },
+  text: { ...TEXT_START, fontSize: 15, fontFamily: fonts.bold },
   input: {
     borderWidth: 1,
     borderColor: colors.border,

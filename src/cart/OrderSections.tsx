@@ -8,6 +8,7 @@ import { ascendingKeys } from '../core/values';
 import { colors, fonts } from '../startup/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { TEXT_START } from '../ui/textStart';
 import { IconButton } from '../ui/IconButton';
 import { TickMark } from '../ui/ChoiceMark';
 import { amountRows, rowPrice } from './cartView';
@@ -115,7 +116,6 @@ export function NoteBox({ onChange }: { onChange: (text: string) => void }) {
           setNote(text);
           onChange(text);
         }}
-        textAlign="right"
         textAlignVertical="top"
         style={styles.note}
         testID="cart-note"
@@ -127,7 +127,7 @@ export function NoteBox({ onChange }: { onChange: (text: string) => void }) {
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.card, marginTop: 10, paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
-  name: { flex: 1, fontSize: 14, fontFamily: fonts.bold },
+  name: { ...TEXT_START, flex: 1, fontSize: 14, fontFamily: fonts.bold },
   end: { flex: 1, alignItems: 'flex-end' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   round: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.primary },
@@ -137,10 +137,11 @@ const styles = StyleSheet.create({
   final: { fontSize: 14, color: colors.priceRed, fontFamily: fonts.bold },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   walletLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 14 },
+  label: { ...TEXT_START, fontSize: 14 },
   amountValue: { fontSize: 14 },
   large: { fontSize: 17, fontFamily: fonts.bold },
   note: {
+    ...TEXT_START,
     minHeight: 96,
     borderWidth: 1,
     borderColor: colors.border,
