@@ -18,6 +18,10 @@ export const EMPTY_CART_DELAY_MS = 1000;
 export const ORDER_SAVED = 'ثبت سفارش با موفقیت انجام شد';
 export const BANK_FAILED = 'خطا در انتقال به بانک';
 
+function orderIdOf(value: unknown): Id | undefined {
+  return (typeof value === 'number' || typeof value === 'string') && isSet(value) ? value : undefined;
+}
+
 /**
  * Sends the order. Completes with false when it was not saved (the cart stays as it was and
  * may be sent again), with true when it was: `onEmptied` then runs once the store's cart has
@@ -32,7 +36,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
     showMsg(reply.msg ?? '', 'error');
     return false;
   }
-  const orderId = reply.data.order_id as Id | undefined;
+  const orderId = orderIdOf(reply.data.order_id);
   // The menu copy is made and the saved cart removed now; the store's cart goes a second later.
   const emptyCart = orderPlaced(store);
   // The note is not kept for the next order: its field starts empty, so a note the customer
@@ -48,11 +52,11 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   }, EMPTY_CART_DELAY_MS);
 
   if (request.payment_type === 'online' && request.payable_amount > 0) {
-    const opened = isSet(orderId) && (await openBankPage(PAYMENT_URL + idText(orderId)));
+    const opened = orderId !== undefined && (await openBankPage(PAYMENT_URL + idText(orderId)));
     if (!opened) showMsg(BANK_FAILED, 'error');
   } else {
     showMsg(ORDER_SAVED, 'info');
-    goTo('Order', isSet(orderId) ? { newOrder: orderId } : undefined);
+    goTo('Order', orderId === undefined ? undefined : { newOrder: orderId });
   }
   return true;
 }
