@@ -217,21 +217,33 @@ test("the browser's Back closes the code window, then leaves the cart as the dev
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
   await fillCart(page, [first]);
-  await page.getByRole('tab', { name: 'شعب' }).click();
-  await expect(page.getByText('پنل کاربری')).toBeVisible();
-  await page.getByRole('tab', { name: 'سبد خرید' }).click();
   await onRoute(page, 'Cart');
 
+  // Reached from the menu's cart button.
   await page.getByTestId('discount-open').click();
   await expect(page.getByTestId('discount-window')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('discount-window')).toHaveCount(0);
-  await expect(page.getByTestId('cart-submit')).toBeVisible();
+  await onRoute(page, 'Cart');
+  await page.goBack();
+  await onRoute(page, 'Home');
+  await expect(page.getByText('پنل کاربری')).toBeVisible();
 
-  // Closed by its arrow, the window leaves no step behind it in the history.
+  // Reached from the tab bar; the window closed by its arrow leaves no step behind it.
+  await page.getByRole('tab', { name: 'سبد خرید' }).click();
+  await onRoute(page, 'Cart');
   await page.getByTestId('discount-open').click();
   await page.getByTestId('discount-window').getByLabel('بازگشت').click();
   await expect(page.getByTestId('discount-window')).toHaveCount(0);
+  await page.goBack();
+  await onRoute(page, 'Home');
+
+  // A screen opened from the cart comes back to it, and the cart then goes back to the first tab.
+  await page.getByRole('tab', { name: 'سبد خرید' }).click();
+  await page.getByText('تغییر آدرس').click();
+  await onRoute(page, 'AddressList');
+  await page.goBack();
+  await onRoute(page, 'Cart');
   await page.goBack();
   await onRoute(page, 'Home');
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
+import { useTabBrowserBack } from '../navigation/useTabBrowserBack';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
 import { colors } from '../startup/theme';
 import { customerDescUpdate } from '../store/actions';
@@ -25,6 +26,7 @@ export function CartScreen() {
   const typedCode = useRef('');
   const submitting = useRef(false);
   const filled = useAppSelector((state) => hasEntries(state.cart.cartItems));
+  useTabBrowserBack('Cart');
 
   useEffect(() => {
     let live = true;
