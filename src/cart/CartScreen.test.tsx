@@ -282,6 +282,15 @@ describe('discount code window', () => {
     expect(text('discount-window')).toBeTruthy();
   });
 
+  it("closes with the device's back button", async () => {
+    serve();
+    await show();
+    await openWindow();
+    await fireEvent(text('discount-window'), 'requestClose');
+    expect(screen.queryByTestId('discount-window')).toBeNull();
+    expect(text('cart-submit')).toBeTruthy();
+  });
+
   it('closes with its arrow and opens again with an empty field, the last typed code still kept', async () => {
     const ws = serve();
     await show();
