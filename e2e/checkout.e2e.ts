@@ -137,7 +137,7 @@ test('an online order opens the bank page at its id, is paid there and the retur
   await expect(page.getByText('پنل کاربری')).toBeVisible();
 });
 
-test('an online order paid wholly by wallet and credit is confirmed without a bank page', async ({ page, request }) => {
+test('an online order the wallet pays wholly is confirmed without a bank page', async ({ page, request }) => {
   const token = await tokenFor(request, MARYAM);
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
