@@ -24,6 +24,7 @@ const PURE_MODULES = [
   'src/orders/orderRecords.ts',
   'src/orders/amounts.ts',
   'src/orders/orderDetailView.ts',
+  'src/navigation/linkPrefix.android.ts',
 ];
 const PURE_NAMES = PURE_MODULES.map((file) => file.replace(/^src\/[^/]+\/|\.ts$/g, '')).join('|');
 const PURE_FOLDERS = [...new Set(PURE_MODULES.map((file) => file.split('/')[1]))].join('|');

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { benchAndroidBundle } from './bench-android.mjs';
+import { benchCart } from './bench-cart.mjs';
 import { benchMenu } from './bench-menu.mjs';
 import { benchOrders } from './bench-orders.mjs';
 import { benchStartup, distBlank, startService } from './bench-startup.mjs';
@@ -34,6 +35,7 @@ async function main() {
   try {
     await benchMenu(browser, large.url, DEMO_CUSTOMER);
     await benchOrders(browser, large.url);
+    await benchCart(browser, large.url, DEMO_CUSTOMER);
   } finally {
     await browser.close();
     large.child.kill();

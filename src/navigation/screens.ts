@@ -1,9 +1,8 @@
 // Which screen draws each route, as getters: the client's build evaluates a screen's code only
-// when the route is first shown. Screens still being built show their header and title.
+// when the route is first shown.
 import type { ComponentType } from 'react';
 import { IntroScreen } from '../startup/IntroScreen';
 import { lazyScreen } from './lazyScreen';
-import { pendingScreen } from './PendingScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 import { withLoginGuard } from './withLoginGuard';
 
@@ -17,7 +16,7 @@ function once(build: () => ComponentType<object>): () => ComponentType<object> {
 
 export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
-  Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
+  Cart: once(() => withLoginGuard(lazyScreen(() => import('../cart/CartScreen').then((m) => m.CartScreen)))),
   Order: once(() => withLoginGuard(lazyScreen(() => import('../orders/OrderListScreen').then((m) => m.OrderListScreen as ComponentType<object>)))),
   Account: once(() => withLoginGuard(lazyScreen(() => import('../account/accountScreens').then((m) => m.AccountScreen)))),
 };
