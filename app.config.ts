@@ -22,6 +22,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // Mods run last plugin first: listed before the push module's plugin, this one sees the
       // main activity after that plugin has written its override.
       './plugins/withNonNullNewIntent',
+      './plugins/withLinkQueries',
       ['@batch.com/react-native-plugin', { androidApiKey: settings.batchKey ?? '', iosApiKey: '' }],
       ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey ?? '' }],
     ],

@@ -109,6 +109,8 @@ async function releaseProjectChecks(check) {
     check(`${name} is removed from the merged manifest`, permissions.some((p) => p.name === name && p.removed) && !permissions.some((p) => p.name === name && !p.removed));
   }
   check('POST_NOTIFICATIONS is asked for', permissions.some((p) => p.name === 'POST_NOTIFICATIONS' && !p.removed));
+  const queried = (manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []).flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme']));
+  check('the dialler, the app store and web pages can be asked about before a link is opened', ['tel', 'market', 'https'].every((scheme) => queried.includes(scheme)));
 
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   check('release allows no cleartext traffic', application.$['android:usesCleartextTraffic'] !== 'true' && !application.$['android:networkSecurityConfig']);
