@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readBuildSettings, releaseProblems } from './plugins/releaseSettings';
 
-// The Batch key, the Firebase file and the service address are settings of the build machine,
+// The Batch key, the maps key, the Firebase file and the service address are settings of the build machine,
 // never part of the code.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -22,7 +22,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // Mods run last plugin first: listed before the push module's plugin, this one sees the
       // main activity after that plugin has written its override.
       './plugins/withNonNullNewIntent',
+      './plugins/withLinkQueries',
       ['@batch.com/react-native-plugin', { androidApiKey: settings.batchKey ?? '', iosApiKey: '' }],
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey ?? '' }],
     ],
   };
 };

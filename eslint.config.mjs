@@ -4,6 +4,40 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Rules that draw nothing and that the demo service shares with the client. They may import one
+// another and pure libraries, never React, React Native, Expo, the store, storage or the
+// network, so that the service can run them and so can a plain test.
+const PURE_MODULES = [
+  'src/cart/invoice.ts',
+  'src/cart/cartItems.ts',
+  'src/cart/shippingMsg.ts',
+  'src/core/values.ts',
+  'src/core/records.ts',
+  'src/core/constants.ts',
+  'src/core/envelope.ts',
+  'src/core/wsMethods.ts',
+  'src/core/sumProperty.ts',
+  'src/core/format.ts',
+  'src/core/dates.ts',
+  'src/menu/priceDisplay.ts',
+  'src/orders/keywords.ts',
+  'src/orders/orderRecords.ts',
+  'src/orders/amounts.ts',
+  'src/orders/orderDetailView.ts',
+  'src/navigation/linkPrefix.android.ts',
+];
+const PURE_NAMES = PURE_MODULES.map((file) => file.replace(/^src\/[^/]+\/|\.ts$/g, '')).join('|');
+const PURE_FOLDERS = [...new Set(PURE_MODULES.map((file) => file.split('/')[1]))].join('|');
+const PURE_PACKAGES = ['jalaali-js'].join('|');
+const pureOnly = (message) => ({
+  patterns: [
+    {
+      regex: `^(?!(\\.\\.?/)+((${PURE_FOLDERS})/)?(${PURE_NAMES})$)(?!(${PURE_PACKAGES})$)`,
+      message,
+    },
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-blank/', '.expo/', 'server-data/', 'test-results/', 'playwright-report/', '.bench/', 'bench/blank/dist/'] },
   js.configs.recommended,
@@ -20,6 +54,29 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: PURE_MODULES,
+    rules: {
+      'no-restricted-imports': ['error', pureOnly('A pure rule imports only other pure rules (see PURE_MODULES in eslint.config.mjs).')],
+    },
+  },
+  {
+    // The demo service takes from the client's code only the pure rules.
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+src/(?!(${PURE_FOLDERS})/(${PURE_NAMES})$)`,
+              message: 'The demo service may import only the pure rules of src/ (see PURE_MODULES in eslint.config.mjs).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,12 @@ const esmPackages = [
   'react-redux', '@reduxjs/toolkit', 'redux', 'reselect', 'immer', 'jalaali-js',
 ];
 
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${esmPackages.join('|')}))`,
+  '/node_modules/@react-native/babel-preset/',
+];
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
 module.exports = {
   // A screen file's first test also compiles the React Native modules it draws with; from a
   // fresh clone, with every worker compiling at once, that alone can pass jest's 5 s default.
@@ -13,12 +19,19 @@ module.exports = {
       displayName: 'client',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.android.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
-      transformIgnorePatterns: [
-        `/node_modules/(?!(${esmPackages.join('|')}))`,
-        '/node_modules/@react-native/babel-preset/',
-      ],
+      transformIgnorePatterns,
+    },
+    {
+      // The browser's platform files (x.web.ts beside x.ts), resolved as the web build does.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',

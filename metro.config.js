@@ -12,4 +12,6 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// the browser map's style sheet comes with the map, not with the start-up (metro.transformer.js)
+config.transformerPath = require.resolve('./metro.transformer.js');
 module.exports = config;

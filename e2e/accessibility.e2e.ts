@@ -94,3 +94,47 @@ test('a signed-in customer\'s home, account, messages, orders and order detail p
   await expect(page.getByText(/^شماره سفارش: /)).toBeVisible();
   await expectAccessible(page, 'the order detail');
 });
+
+test('the cart with its code window, the branch list, the address list, a new address and the map pass the audit', async ({ page, request }) => {
+  await page.goto('/');
+  await page.evaluate((token) => localStorage.setItem('id_token', token), await demoToken(request));
+  await page.reload();
+  await expect(page.getByText('پنل کاربری')).toBeVisible();
+
+  await page.getByText('مشاهده منوی رستوران').first().click();
+  await page.getByTestId(/^dish-\d+-add$/).first().click();
+  await page.getByTestId('cart-button').click();
+  await expect(page.getByTestId('cart-submit')).toBeVisible();
+  await expectAccessible(page, 'the cart');
+
+  await page.getByTestId('discount-open').click();
+  await expect(page.getByTestId('discount-window')).toBeVisible();
+  await expect(dialog(page)).toHaveAccessibleName('ثبت کد تخفیف');
+  await expect(page.getByLabel('لطفا کد تخفیف خود را وارد نمایید')).toBeVisible();
+  await expectAccessible(page, 'the discount-code window');
+  await page.getByTestId('discount-window').getByLabel('بازگشت').click();
+  await expect(page.getByTestId('discount-window')).toHaveCount(0);
+
+  await page.getByTestId('shipping-2').click();
+  await page.getByRole('button', { name: 'تغییر شعبه' }).click();
+  await expect(page.getByRole('button', { name: 'انتخاب', exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'the branch list');
+  await page.goBack();
+
+  await page.getByTestId('shipping-1').click();
+  await page.getByRole('button', { name: 'تغییر آدرس' }).click();
+  await expect(page.getByText('آدرسهای من')).toBeVisible();
+  await expectAccessible(page, 'the address list');
+  await page.getByText('اضافه کردن آدرس').click();
+  await expect(page.getByText('ثبت آدرس جدید')).toBeVisible();
+  await expect(page.getByLabel('شهر:')).toHaveValue(/\d+/);
+  await expectAccessible(page, 'the new address');
+
+  await page.getByLabel('عنوان: منزل، شرکت و...').fill('دفتر');
+  await page.getByLabel('آدرس:').fill('تهران، خیابان پاسداران');
+  await page.getByLabel('تلفن ثابت: 021xxxxxxxx').fill('02122334455');
+  await page.getByText('ثبت آدرس', { exact: true }).click();
+  await expect(page.getByText('ثبت موقعیت مکانی')).toBeVisible();
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+  await expectAccessible(page, 'the map');
+});

@@ -59,7 +59,7 @@ test('the seeded orders are listed and each detail shows its payment form; the b
 
   await row(page, 340).getByLabel('جزئیات سفارش').click();
   await expect(page.getByText('شماره سفارش: 3-340')).toBeVisible();
-  for (const text of ['مشخصات پرداخت', 'کد تراکنش: 738261940215', 'وضعیت تراکنش: موفق', 'توضیحات مشتری: لطفا زنگ واحد ۳ را بزنید', 'اعتبار استفاده شده: 5,000 تومان', 'تخفیف استفاده از کد: 10,000 تومان']) {
+  for (const text of ['مشخصات پرداخت', 'کد تراکنش: 738261940215', 'وضعیت تراکنش: موفق', 'توضیحات مشتری: لطفا زنگ واحد ۳ را بزنید', 'اعتبار استفاده شده: 5,000 تومان', 'تخفیف استفاده از کد: 30,000 تومان']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await page.goBack();

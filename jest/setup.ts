@@ -39,4 +39,10 @@ jest.mock('@batch.com/react-native-plugin', () => ({
   BatchProfile: { identify: jest.fn() },
 }));
 
-jest.mock('../src/push/push', () => ({ push: jest.requireActual('../src/push/fakePush').fakePush }));
+// The map draws nothing under Node: the stand-ins are views that keep their props for the tests.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => jest.requireActual('react').createElement(View, props);
+  const Marker = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

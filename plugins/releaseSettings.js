@@ -9,6 +9,7 @@ const path = require('node:path');
  * @typedef {object} BuildSettings
  * @property {boolean} release NIVARO_RELEASE=1: the native project is generated for a release build.
  * @property {string | undefined} batchKey
+ * @property {string | undefined} mapsKey
  * @property {string | undefined} googleServicesFile
  * @property {string | undefined} serverUrl
  */
@@ -19,6 +20,7 @@ function readBuildSettings(env) {
   return {
     release: env.NIVARO_RELEASE === '1',
     batchKey: value(env.BATCH_ANDROID_API_KEY),
+    mapsKey: value(env.MAPS_ANDROID_API_KEY),
     googleServicesFile: value(env.GOOGLE_SERVICES_FILE),
     serverUrl: value(env.EXPO_PUBLIC_SERVER_URL),
   };
@@ -68,6 +70,7 @@ function releaseProblems(settings, projectRoot, androidPackage) {
   if (!settings.release) return [];
   return [
     ...(settings.batchKey ? [] : ['BATCH_ANDROID_API_KEY is not set: Batch would not start and no notification would arrive.']),
+    ...(settings.mapsKey ? [] : ['MAPS_ANDROID_API_KEY is not set: the map of a new address would stay blank.']),
     ...googleServicesProblems(settings.googleServicesFile, projectRoot, androidPackage),
     ...serverUrlProblems(settings.serverUrl),
   ];

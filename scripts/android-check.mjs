@@ -23,6 +23,7 @@ const SECURE_STORE_PREFS = 'SecureStore';
 const RELEASE_ENV = {
   NIVARO_RELEASE: '1',
   BATCH_ANDROID_API_KEY: 'CHECKKEY0123456789',
+  MAPS_ANDROID_API_KEY: 'CHECKMAPSKEY0123456789',
   GOOGLE_SERVICES_FILE: 'google-services.json',
   EXPO_PUBLIC_SERVER_URL: 'https://service.nivaro-check.ir/',
 };
@@ -108,6 +109,8 @@ async function releaseProjectChecks(check) {
     check(`${name} is removed from the merged manifest`, permissions.some((p) => p.name === name && p.removed) && !permissions.some((p) => p.name === name && !p.removed));
   }
   check('POST_NOTIFICATIONS is asked for', permissions.some((p) => p.name === 'POST_NOTIFICATIONS' && !p.removed));
+  const queried = (manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []).flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme']));
+  check('the dialler, the app store and web pages can be asked about before a link is opened', ['tel', 'market', 'https'].every((scheme) => queried.includes(scheme)));
 
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   check('release allows no cleartext traffic', application.$['android:usesCleartextTraffic'] !== 'true' && !application.$['android:networkSecurityConfig']);
@@ -139,6 +142,7 @@ async function releaseProjectChecks(check) {
     copied !== '' && JSON.parse(copied).project_info.project_id === GOOGLE_SERVICES.project_info.project_id &&
       /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle) && rootGradle.includes('com.google.gms:google-services'),
   );
+  check('the maps key comes from the build setting', read(path.join(app, 'src', 'main', 'AndroidManifest.xml')).includes(RELEASE_ENV.MAPS_ANDROID_API_KEY));
   check('the Batch key comes from the build setting', appGradle.includes(`resValue "string", "BATCH_API_KEY", "${RELEASE_ENV.BATCH_ANDROID_API_KEY}"`));
 
   const mainActivity = read(path.join(app, 'src', 'main', 'java', ...ANDROID_PACKAGE.split('.'), 'MainActivity.kt'));
@@ -172,6 +176,7 @@ function refusalChecks(check) {
   const otherPackage = JSON.stringify({ ...GOOGLE_SERVICES, client: [{ client_info: { android_client_info: { package_name: 'com.other.app' } } }] });
   const cases = [
     ['the Batch key', { BATCH_ANDROID_API_KEY: '' }, undefined, 'BATCH_ANDROID_API_KEY is not set'],
+    ['the maps key', { MAPS_ANDROID_API_KEY: '' }, undefined, 'MAPS_ANDROID_API_KEY is not set'],
     ['the Firebase file setting', { GOOGLE_SERVICES_FILE: '' }, undefined, 'GOOGLE_SERVICES_FILE is not set'],
     ['the Firebase file it names', {}, null, 'which does not exist'],
     ['a readable Firebase file', {}, '{ not json', 'is not a JSON file'],

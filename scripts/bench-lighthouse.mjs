@@ -3,6 +3,7 @@
 // first start, then the same start again once the service worker holds the client.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { startService } from './bench-startup.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const GOALS = { performance: 95, accessibility: 100, 'best-practices': 95 };
@@ -31,7 +32,10 @@ async function warmWorker(port, url) {
   }
 }
 
-export async function benchLighthouse(url, chromePath) {
+/** Runs on the demo service serving the production build in dist/. */
+export async function benchLighthouse(chromePath) {
+  const service = await startService();
+  const { url } = service;
   const chrome = await launch({ chromePath, chromeFlags: FLAGS });
   try {
     const options = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES };
@@ -53,5 +57,6 @@ export async function benchLighthouse(url, chromePath) {
     console.log(`  repeat / first (largest contentful paint): ${(repeatStart / firstStart).toFixed(2)} (goal: at most 0.5)`);
   } finally {
     chrome.kill();
+    service.child.kill();
   }
 }

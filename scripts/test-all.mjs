@@ -34,17 +34,20 @@ function readJson(file) {
   }
 }
 
-run('type check', 'npm', ['run', '--silent', 'typecheck']);
-run('lint', bin('eslint'), ['--max-warnings', '0', '.']);
+// A check that is not a count of tests still counts: a failed type check or lint is one failure.
+if (!run('type check', 'npm', ['run', '--silent', 'typecheck'])) failed += 1;
+if (!run('lint', bin('eslint'), ['--max-warnings', '0', '.'])) failed += 1;
 
 const jestReport = path.join(work, 'jest-report.json');
 rmSync(jestReport, { force: true });
-run('unit and screen tests', bin('jest'), ['--json', `--outputFile=${jestReport}`]);
+const jestPassed = run('unit and screen tests', bin('jest'), ['--json', `--outputFile=${jestReport}`]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   if (jest.numRuntimeErrorTestSuites > 0) failed += jest.numRuntimeErrorTestSuites;
+  // jest failing with every test passed (a coverage or set-up failure) is still a failure.
+  else if (!jestPassed && jest.numFailedTests === 0) failed += 1;
 } else {
   failed += 1;
   problems.push('unit and screen tests gave no report');
@@ -75,7 +78,7 @@ if (!chromium) {
   if (built) {
     const e2eReport = path.join(work, 'e2e-report.json');
     rmSync(e2eReport, { force: true });
-    run('browser journeys', bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
+    const e2eOk = run('browser journeys', bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
       ...expoEnv,
       CHROMIUM_PATH: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
@@ -84,6 +87,8 @@ if (!chromium) {
     if (e2e?.stats) {
       passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
       failed += e2e.stats.unexpected;
+      // Playwright failing with no test failed (the service did not start, say) is a failure.
+      if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
     } else {
       failed += 1;
       problems.push('browser journeys gave no report');

@@ -23,6 +23,7 @@ import { registerSecurity } from './security';
 import type { Services } from './services';
 import { registerPages, registerPictures, registerWebBuild } from './site';
 import { T } from './texts';
+import { registerTiles } from './tiles';
 import { UnpaidOrderLapse } from './unpaidOrders';
 import { registerWebService } from './webservice';
 
@@ -182,6 +183,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerPushStream(app, services, allowed);
   registerPictures(app, services);
+  registerTiles(app);
   registerPages(app);
   if (options.testEndpoints) registerDemoEndpoints(app, services);
   await registerWebBuild(app, options.webDir);

@@ -2,13 +2,14 @@
 // like a bank's gateway, shows the amount and lets the customer pay or cancel. It shows
 // nothing else of the order or the customer, since anyone with the address can open it.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CURRENCY, PAYMENT_PATH } from '../src/core/constants';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
 import { ServiceError } from './envelope';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
 import { escapeHtml, groupDigits, page } from './pages';
+import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';
 import { fromTrustedPage } from './security';
 import type { Services } from './services';
 import { T } from './texts';
@@ -41,6 +42,16 @@ function tokenMatches(expected: string, given: unknown): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/**
+ * The page's own forms. The page is sent with a same-origin referrer policy so that its posts
+ * carry its origin; a browser that still names the origin "null" is taken at its own mark of a
+ * same-origin request, which a page cannot set itself.
+ */
+function postedByThisPage(request: FastifyRequest, allowedOrigins: ReadonlySet<string>): boolean {
+  if (fromTrustedPage(request, allowedOrigins)) return true;
+  return request.headers.origin === 'null' && request.headers['sec-fetch-site'] === 'same-origin';
+}
+
 function readOrderId(value: string): number | undefined {
   return /^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : undefined;
 }
@@ -56,25 +67,25 @@ function htmlReply(reply: FastifyReply, status: number, html: string): FastifyRe
     .send(html);
 }
 
-export function notice(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
+export function notice(reply: FastifyReply, status: number, title: string, text: string, back = '/'): FastifyReply {
   return htmlReply(
     reply,
     status,
     page(title, `<div class="bank"><span>${escapeHtml(T.bankName)}</span></div><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>
-<p><a href="/">بازگشت به نیوارو</a></p>`, BANK_STYLE),
+<p><a href="${escapeHtml(back)}" id="return">بازگشت به نیوارو</a></p>`, BANK_STYLE),
   );
 }
 
-function paymentPage(services: Services, order: OrderRow): string {
-  const token = escapeHtml(formToken(services, order));
+function paymentPage(services: Services, order: OrderRow, client: ReturnClient): string {
+  const token = `<input type="hidden" name="token" value="${escapeHtml(formToken(services, order))}"><input type="hidden" name="client" value="${client}">`;
   const action = `${PREFIX}${order.order_id}`;
   return page(
     'درگاه پرداخت اینترنتی',
     `<div class="bank"><span>${escapeHtml(T.bankName)}</span><span>درگاه پرداخت اینترنتی</span></div>
 <p class="amount">مبلغ قابل پرداخت: ${groupDigits(order.amount_due)} ${escapeHtml(CURRENCY)}</p>
 <div class="actions">
-<form method="post" action="${action}/pay"><input type="hidden" name="token" value="${token}"><button class="pay" type="submit">پرداخت</button></form>
-<form method="post" action="${action}/cancel"><input type="hidden" name="token" value="${token}"><button class="cancel" type="submit">انصراف</button></form>
+<form method="post" action="${action}/pay">${token}<button class="pay" type="submit">پرداخت</button></form>
+<form method="post" action="${action}/cancel">${token}<button class="cancel" type="submit">انصراف</button></form>
 </div>
 <p class="note">این درگاه نمایشی است و هیچ مبلغی از حساب شما برداشت نمی شود.</p>`,
     BANK_STYLE,
@@ -86,7 +97,7 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
     const orderId = readOrderId(request.params.orderId);
     const order = orderId === undefined ? undefined : orderAwaitingPayment(services.db, orderId, services.now());
     if (!order) return notice(reply, orderId === undefined ? 404 : 409, 'درگاه پرداخت', T.bankNotWaiting);
-    return htmlReply(reply, 200, paymentPage(services, order));
+    return htmlReply(reply, 200, paymentPage(services, order, openedBy(request.headers['sec-fetch-site'])));
   });
 
   app.post<{ Params: { orderId: string; action: string }; Body: unknown }>(
@@ -97,7 +108,7 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
       if (orderId === undefined || (action !== 'pay' && action !== 'cancel')) {
         return notice(reply, 404, 'درگاه پرداخت', T.bankNotWaiting);
       }
-      if (!fromTrustedPage(request, allowedOrigins)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
+      if (!postedByThisPage(request, allowedOrigins)) return notice(reply, 403, 'درگاه پرداخت', T.bankBadToken);
       const order = orderAwaitingPayment(services.db, orderId, services.now());
       if (!order) return notice(reply, 409, 'درگاه پرداخت', T.bankNotWaiting);
       const body = request.body as Record<string, unknown> | undefined;
@@ -106,9 +117,10 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
         const at = services.now();
         const transaction = action === 'pay' ? payOrder(services.db, orderId, at) : cancelPayment(services.db, orderId, at);
         services.hub.flush();
+        const back = returnLink(readReturnClient(body?.client), transaction.status);
         return action === 'pay'
-          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${transaction.transaction_code}. اکنون می توانید به برنامه نیوارو بازگردید.`)
-          : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`);
+          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${transaction.transaction_code}. اکنون می توانید به برنامه نیوارو بازگردید.`, back)
+          : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`, back);
       } catch (error) {
         if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);
         if (isDatabaseBusy(error)) {

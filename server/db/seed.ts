@@ -1,8 +1,8 @@
 // Fills an empty database with the demo chain, or puts it back to that state.
-import { VAT_RATE } from '../../src/core/constants';
-import type { MenuRow } from './rows';
+import type { AddressRow, DiscountCodeRow, MenuRow } from './rows';
 import { hashPasswordSync } from '../auth/password';
-import { pickUpText } from '../records';
+import { Catalogue } from '../catalogue';
+import { insertOrder, menuEntriesOf, priceOrder, type OrderPricing } from '../orderStore';
 import { T } from '../texts';
 import { serviceDate } from '../wire';
 import type { Db } from './database';
@@ -178,104 +178,45 @@ function insertMenuItem(db: Db): (agentId: number, item: MenuItemSeed) => void {
   return (agentId, item) => statement.run({ agent_id: agentId, ...item });
 }
 
-interface PricedOrder {
-  lines: { foodstuffs_id: number; name: string; count: number; unit_price: number; discount: number; total: number }[];
-  itemDiscount: number;
-  vat: number;
-  fare: number;
-  price: number;
-  payable: number;
-  wallet: number;
-  due: number;
-}
-
-/** Prices a past order the way the branch priced it then, so its figures add up. */
-function priceSeedOrder(db: Db, order: SeedOrder): PricedOrder {
-  const menu = db.prepare(
-    `SELECT m.price, m.discount_price, m.vat, f.name FROM menu_items m JOIN foods f USING (foodstuffs_id)
-     WHERE m.agent_id = ? AND m.foodstuffs_id = ?`,
-  );
-  let gross = 0;
-  let itemDiscount = 0;
-  let vatBase = 0;
-  const lines = order.items.map(([id, count]) => {
-    const row = menu.get(order.agent_id, id) as
-      | { price: number; discount_price: number | null; vat: number; name: string }
-      | undefined;
-    if (!row) throw new Error(`seed order ${order.order_id}: dish ${id} is not on branch ${order.agent_id}'s menu`);
-    const discount = (row.discount_price ?? 0) * count;
-    gross += row.price * count;
-    itemDiscount += discount;
-    if (row.vat) vatBase += row.price * count - discount;
-    return { foodstuffs_id: id, name: row.name, count, unit_price: row.price, discount, total: row.price * count };
-  });
-  let fare = 0;
-  if (order.shipping === '1') {
-    const branch = db.prepare('SELECT shipping_fares, max_shipping_fares FROM branches WHERE agent_id = ?').get(order.agent_id) as {
-      shipping_fares: number | null;
-      max_shipping_fares: number | null;
-    };
-    const address = order.address_id
-      ? (db.prepare('SELECT fares FROM addresses WHERE customer_address_id = ?').get(order.address_id) as { fares: number | null })
-      : undefined;
-    fare = address?.fares || branch.shipping_fares || 0;
-    if (branch.max_shipping_fares && branch.max_shipping_fares < fare) fare = branch.max_shipping_fares;
-  }
-  const vat = Math.round((vatBase + fare) * VAT_RATE);
-  const price = gross + fare + vat - itemDiscount - (order.codeDiscount ?? 0);
-  const payable = price - (order.credit ?? 0);
-  const wallet = order.wallet === 'all' ? payable : (order.wallet ?? 0);
-  return { lines, itemDiscount, vat, fare, price, payable, wallet, due: payable - wallet };
-}
-
-function insertOrder(db: Db, order: SeedOrder, branchTitle: (id: number) => string): void {
-  const priced = priceSeedOrder(db, order);
+/**
+ * A past order, priced the way the client prices one (the same invoice rules as saveOrder) with
+ * the credit, code and wallet the customer had then, and written down as saveOrder writes one.
+ */
+function insertSeedOrder(db: Db, catalogue: Catalogue, order: SeedOrder): void {
   const address = order.address_id
-    ? (db.prepare('SELECT address FROM addresses WHERE customer_address_id = ?').get(order.address_id) as { address: string })
-        .address
-    : '';
-  const serviceTime = db
-    .prepare('SELECT service_time FROM shipping_types WHERE agent_id = ? AND shipping_type_id = ?')
-    .get(order.agent_id, order.shipping) as { service_time: number | null } | undefined;
-  db.prepare(
-    `INSERT INTO orders (order_id, customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type, status,
-       order_date, customer_description, description, order_service_time, item_discount, site_discount_amount, sum_vat,
-       shipping_charge, used_credits, price, payable_amount, wallet_amount, amount_due, discount_code_id, created_at)
-     VALUES (@order_id, @customer_id, @agent_id, @address_id, @address_text, @shipping, @payment, @status, @date, @note,
-       @reason, @service_time, @item_discount, @code_discount, @vat, @fare, @credit, @price, @payable, @wallet, @due,
-       @code_id, @created_at)`,
-  ).run({
-    order_id: order.order_id,
-    customer_id: order.customer_id,
-    agent_id: order.agent_id,
-    address_id: order.shipping === '1' ? order.address_id : null,
-    address_text: order.shipping === '1' ? address : pickUpText(order.shipping, branchTitle(order.agent_id)),
-    shipping: order.shipping,
-    payment: order.payment,
+    ? (db.prepare('SELECT * FROM addresses WHERE customer_address_id = ?').get(order.address_id) as AddressRow)
+    : undefined;
+  const code = order.codeId
+    ? (db.prepare('SELECT * FROM discount_codes WHERE site_discount_code_id = ?').get(order.codeId) as DiscountCodeRow)
+    : undefined;
+  const lines = order.items.map(([id, count]) => ({ id, count }));
+  const { missing } = menuEntriesOf(catalogue, order.agent_id, lines);
+  if (missing !== undefined) throw new Error(`seed order ${order.order_id}: dish ${missing} is not on branch ${order.agent_id}'s menu`);
+  const pricing: OrderPricing = {
+    agentId: order.agent_id,
+    shippingType: order.shipping,
+    paymentType: order.payment,
+    lines,
+    address,
+    code,
+    credits: order.credit ?? 0,
+    // "all": a wallet larger than the order, which then pays all of it
+    wallet: order.wallet === 'all' ? Number.MAX_SAFE_INTEGER : (order.wallet ?? 0),
+    useWallet: order.wallet !== undefined,
+  };
+  const priced = priceOrder(catalogue, pricing);
+  insertOrder(db, catalogue, {
+    orderId: order.order_id,
+    customerId: order.customer_id,
+    agentId: order.agent_id,
+    pricing,
+    priced,
     status: order.status,
-    date: order.date,
+    orderDate: order.date,
+    createdAt: Date.parse(order.date.replace(/\//g, '-').replace(' ', 'T') + '+03:30'),
     note: order.note ?? '',
-    reason: order.reason ?? '',
-    service_time: serviceTime?.service_time ?? 0,
-    item_discount: priced.itemDiscount,
-    code_discount: order.codeDiscount ?? 0,
-    vat: priced.vat,
-    fare: priced.fare,
-    credit: order.credit ?? 0,
-    price: priced.price,
-    payable: priced.payable,
-    wallet: priced.wallet,
-    due: priced.due,
-    code_id: order.codeId ?? null,
-    created_at: Date.parse(order.date.replace(/\//g, '-').replace(' ', 'T') + '+03:30'),
+    description: order.reason,
   });
-  const line = db.prepare(
-    `INSERT INTO order_items (order_id, line, foodstuffs_id, name, count, unit_price, discount, total_price)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  priced.lines.forEach((item, index) =>
-    line.run(order.order_id, index + 1, item.foodstuffs_id, item.name, item.count, item.unit_price, item.discount, item.total),
-  );
   if (order.bank) {
     db.prepare(
       `INSERT INTO bank_transactions (order_id, transaction_code, bank_name, transaction_date, status, amount, ret_code)
@@ -355,7 +296,8 @@ function insertCustomers(db: Db, rows: readonly SeedCustomer[], now: number): vo
 /** The order-list benchmark: a customer with 500 orders and one with 5, at the load-test branch. */
 function seedOrderBench(db: Db, now: number): void {
   insertCustomers(db, BENCH_CUSTOMERS, now);
-  for (const order of benchOrders(LARGE.agent_id, LARGE.firstDishId)) insertOrder(db, order, () => LARGE.title);
+  const catalogue = new Catalogue(db);
+  for (const order of benchOrders(LARGE.agent_id, LARGE.firstDishId)) insertSeedOrder(db, catalogue, order);
 }
 
 /** Empties every table and seeds the demo chain, all in one transaction. */
@@ -412,8 +354,9 @@ export function seedDatabase(db: Db, kind: SeedKind, now: number): void {
       );
     }
 
-    const titles = new Map(BRANCHES.map((branch) => [branch.agent_id, branch.title]));
-    for (const order of [...ORDERS, ...MORE_ORDERS]) insertOrder(db, order, (id) => titles.get(id) ?? '');
+    // A catalogue of its own, over the rows just written, prices the orders as the service does.
+    const catalogue = new Catalogue(db);
+    for (const order of [...ORDERS, ...MORE_ORDERS]) insertSeedOrder(db, catalogue, order);
 
     const message = db.prepare('INSERT INTO messages (send_sms_id, customer_id, text, creation_date) VALUES (?, ?, ?, ?)');
     for (const row of MESSAGES) message.run(row.send_sms_id, row.customer_id, row.text, row.creation_date);

@@ -444,7 +444,6 @@ export interface SeedOrder {
   date: string;
   items: [number, number][];
   credit?: number;
-  codeDiscount?: number;
   codeId?: number;
   /** 'all' when the wallet paid the whole order. */
   wallet?: number | 'all';
@@ -454,7 +453,7 @@ export interface SeedOrder {
 }
 
 export const ORDERS: SeedOrder[] = [
-  { order_id: 340, customer_id: 58, agent_id: 3, address_id: 101, shipping: '1', payment: 'online', status: 'delivered', date: '2025/01/12 13:20:00', items: [[11, 2], [14, 1]], credit: 5000, codeDiscount: 10000, codeId: 3, note: 'لطفا زنگ واحد ۳ را بزنید', bank: { status: 'successful', code: '738261940215' } },
+  { order_id: 340, customer_id: 58, agent_id: 3, address_id: 101, shipping: '1', payment: 'online', status: 'delivered', date: '2025/01/12 13:20:00', items: [[11, 2], [14, 1]], credit: 5000, codeId: 3, note: 'لطفا زنگ واحد ۳ را بزنید', bank: { status: 'successful', code: '738261940215' } },
   { order_id: 341, customer_id: 58, agent_id: 3, address_id: 101, shipping: '1', payment: 'cash', status: 'sent', date: '2025/01/20 20:05:31', items: [[20, 1], [2, 2], [128, 2]] },
   { order_id: 342, customer_id: 58, agent_id: 3, address_id: 101, shipping: '2', payment: 'pose', status: 'agent_accept', date: '2025/02/02 12:40:00', items: [[5, 1]], note: 'بدون پیاز' },
   { order_id: 343, customer_id: 58, agent_id: 12, address_id: 103, shipping: '3', payment: 'cash', status: 'pending', date: '2025/02/10 19:15:12', items: [[11, 1], [20, 1]] },

@@ -1,10 +1,7 @@
 // Orders: checking a discount code, saving an order priced by the client's own invoice rules,
 // and reading the customer's orders back.
-import { calcInvoice } from '../../src/cart/invoice';
-import type { AddressRecord, CartItems } from '../../src/core/records';
 import type { OrderState, PaymentType } from '../../src/orders/keywords';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
-import { newOrderId } from '../db/orderIds';
 import { SHIPPING_TITLES } from '../db/seedData';
 import { ServiceError, success } from '../envelope';
 import {
@@ -18,7 +15,8 @@ import {
   readOptionalText,
   readText,
 } from '../input';
-import { addressRecord, discountCodeRecord, pickUpText, userInfoRecord } from '../records';
+import { insertOrder, menuEntriesOf, priceOrder, type OrderPricing } from '../orderStore';
+import { discountCodeRecord, userInfoRecord } from '../records';
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
@@ -52,11 +50,6 @@ function ownAddress(services: Services, customerId: number, addressId: number): 
     .get(addressId, customerId) as AddressRow | undefined;
   if (!row) throw new ServiceError(T.addressUnknown, 404);
   return row;
-}
-
-function pricingAddress(services: Services, row: AddressRow): AddressRecord | undefined {
-  const branch = services.catalogue.branch(row.agent_id);
-  return branch ? addressRecord(row, { title: branch.row.title, list: branch.list }) : undefined;
 }
 
 interface OrderLineInput {
@@ -102,89 +95,47 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
     if (address.agent_id !== agentId) throw new ServiceError(T.addressOtherBranch, 422);
   }
 
-  const menu = catalogue.menu(agentId);
-  const cart: CartItems = {};
-  for (const line of lines) {
-    const entry = menu.get(line.id);
-    if (!entry) {
-      const name = db.prepare('SELECT name FROM foods WHERE foodstuffs_id = ?').get(line.id) as { name: string } | undefined;
-      throw new ServiceError(T.foodNotInMenu(name?.name ?? String(line.id)), 422);
-    }
-    cart[String(line.id)] = { amount: line.count, info: entry.record };
+  const { missing } = menuEntriesOf(catalogue, agentId, lines);
+  if (missing !== undefined) {
+    const name = db.prepare('SELECT name FROM foods WHERE foodstuffs_id = ?').get(missing) as { name: string } | undefined;
+    throw new ServiceError(T.foodNotInMenu(name?.name ?? String(missing)), 422);
   }
   const code = codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId);
-  const addressForPricing = address ? pricingAddress(services, address) : undefined;
 
   return db.transaction(() => {
     // balances are read inside the transaction so that two orders cannot spend the same credit
     const customer = db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(caller.customer_id) as CustomerRow;
     const info = userInfoRecord(customer);
-    const invoice = calcInvoice(
-      cart,
-      paymentType,
+    const pricing: OrderPricing = {
+      agentId,
       shippingType,
-      shippingTypes,
-      addressForPricing,
-      branch.list,
-      info.credits ?? undefined,
-      code ? discountCodeRecord(code) : null,
+      paymentType,
+      lines,
+      address,
+      code,
+      credits: info.credits,
+      wallet: info.wallet,
       useWallet,
-      info.wallet ?? undefined,
-    );
-    const payable = invoice.payable ?? 0;
-    const walletShare = invoice.wallet ?? 0;
-    const due = payable - walletShare;
-    if (due !== payableAmount) throw new ServiceError(T.amountMismatch, 409, { payable_amount: due });
+    };
+    const priced = priceOrder(catalogue, pricing);
+    if (priced.due !== payableAmount) throw new ServiceError(T.amountMismatch, 409, { payable_amount: priced.due });
 
-    let itemDiscount = 0;
-    for (const line of lines) itemDiscount += (menu.get(line.id)?.row.discount_price ?? 0) * line.count;
-    itemDiscount = Math.trunc(itemDiscount);
     // the wallet may be given a few units more than it holds (the rest is waived), never less than 0
-    const walletTaken = Math.min(walletShare, customer.wallet);
-    const credit = invoice.credit ?? 0;
+    const walletTaken = Math.min(priced.invoice.wallet ?? 0, customer.wallet);
+    const credit = priced.invoice.credit ?? 0;
     const at = services.now();
-    const awaitsBank = paymentType === 'online' && due > 0;
-    const orderId = newOrderId(db);
-    db
-      .prepare(
-        `INSERT INTO orders (order_id, customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type, status,
-           order_date, customer_description, order_service_time, item_discount, site_discount_amount, sum_vat,
-           shipping_charge, used_credits, price, payable_amount, wallet_amount, amount_due, discount_code_id, created_at, pay_by)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        orderId,
-        customer.customer_id,
-        agentId,
-        shippingType === '1' ? (address?.customer_address_id ?? null) : null,
-        shippingType === '1' ? (address?.address ?? '') : pickUpText(shippingType, branch.row.title),
-        shippingType,
-        paymentType,
-        (awaitsBank ? 'temp' : 'pending') satisfies OrderState,
-        serviceDate(at),
-        note,
-        Number(shipping.service_time ?? 0) || 0,
-        itemDiscount,
-        Math.max(0, (invoice.discount ?? 0) - itemDiscount),
-        invoice.vat ?? 0,
-        invoice.fares ?? 0,
-        credit,
-        invoice.price ?? 0,
-        payable,
-        walletTaken,
-        due,
-        code && invoice.min_discount_error !== true && paymentType === 'online' ? code.site_discount_code_id : null,
-        at,
-        awaitsBank ? at + services.limits.settings.unpaidOrderMs : null,
-      );
-    const item = db.prepare(
-      `INSERT INTO order_items (order_id, line, foodstuffs_id, name, count, unit_price, discount, total_price)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    lines.forEach((line, index) => {
-      const row = menu.get(line.id)?.row;
-      if (!row) return;
-      item.run(orderId, index + 1, line.id, row.name, line.count, row.price, (row.discount_price ?? 0) * line.count, row.price * line.count);
+    const awaitsBank = paymentType === 'online' && priced.due > 0;
+    const orderId = insertOrder(db, catalogue, {
+      customerId: customer.customer_id,
+      agentId,
+      pricing,
+      priced,
+      status: (awaitsBank ? 'temp' : 'pending') satisfies OrderState,
+      orderDate: serviceDate(at),
+      createdAt: at,
+      note,
+      walletTaken,
+      payBy: awaitsBank ? at + services.limits.settings.unpaidOrderMs : null,
     });
     db.prepare(
       'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',

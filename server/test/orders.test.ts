@@ -131,6 +131,21 @@ describe('saveOrder', () => {
     expect(before.wallet - after.wallet).toBe(walletPaid);
   });
 
+  it.each<[string, number, number, Checkout]>([
+    ['a cash delivery', 341, 3, { lines: [[20, 1], [2, 2], [128, 2]], payment: 'cash', shipping: '1' }],
+    ['a charged pick-up paid by cheque (priced like cash)', 345, 12, { lines: [[5, 2], [20, 1]], payment: 'cash', shipping: '2', address: null }],
+    ['eating in', 343, 12, { lines: [[11, 1], [20, 1]], payment: 'cash', shipping: '3', address: 103 }],
+  ])('seeded past orders are priced like a new one: %s', async (_case, seededId, agentId, checkout) => {
+    const s = await session(DEMO, agentId);
+    const { request } = await clientOrder(s, checkout);
+    const reply = await post(service.app, 'saveOrder', request, s.token);
+    const fields = (order: Record<string, unknown>) =>
+      ['price', 'payable_amount', 'sum_vat', 'shipping_charge', 'discount', 'site_discount_amount', 'used_credits'].map((field) => Number(order[field]));
+    const fresh = record((await detail(s.token, record(reply.body.data).order_id)).order);
+    const seeded = record((await detail(s.token, seededId)).order);
+    expect(fields(seeded)).toEqual(fields(fresh));
+  });
+
   it('refuses an amount that differs from its own figure, and saves nothing', async () => {
     const s = await session(DEMO, 3);
     const { request } = await clientOrder(s, { lines: [[11, 2], [14, 1]], payment: 'online', shipping: '1' });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getItem, saveItem, TOKEN_KEY } from '../core/storage';
 import type { UserInfo } from '../core/records';
 import { goTo, resetToIntro } from '../navigation/navigator';
-import { pushCalls } from '../push/fakePush';
+import { pushCalls } from '../testing/fakePush';
 import { cartUpdate, userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
 import { food } from '../testing/fixtures';

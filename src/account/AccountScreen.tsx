@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, goTo } from '../navigation/navigator';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 
 /** What the field holds, which sets its keyboard and what the phone may fill in. */
 export type FieldKind = 'mobile' | 'code' | 'name' | 'family' | 'currentPassword' | 'newPassword';

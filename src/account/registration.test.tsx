@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getItem, removeItem, TOKEN_KEY } from '../core/storage';
 import { goTo } from '../navigation/navigator';
-import { pushCalls } from '../push/fakePush';
+import { pushCalls } from '../testing/fakePush';
 import { createAppStore } from '../store/store';
 import { branch, branchRecordOf, food } from '../testing/fixtures';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';

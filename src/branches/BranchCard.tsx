@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { BranchListRecord } from '../core/records';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { statusLabel } from './branchCard';
@@ -21,7 +21,9 @@ export const BranchCard = memo(function BranchCard({ branch, chooseText, onChoos
       <View style={styles.lines}>
         <View style={styles.line}>
           <AppText style={styles.title}>{branch.title}</AppText>
-          <AppText style={[styles.status, { color: status.color }]}>{status.text}</AppText>
+          <AppText style={[styles.status, { color: status.color }]} testID="branch-status">
+            {status.text}
+          </AppText>
         </View>
         <AppText style={styles.small}>{branch.address}</AppText>
         <View style={styles.line}>

@@ -7,11 +7,11 @@ import { ABOUT_US_TXT, POLICY_TXT } from '../core/pageViews';
 import { FRANCHISING_URL, SUPPORT_PHONE } from '../core/settings';
 import { isSet } from '../core/values';
 import { goTo } from '../navigation/navigator';
-import { colors } from '../startup/theme';
 import { currentVersion } from '../startup/version';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { Icon, type IconName } from '../ui/Icon';
+import { colors } from '../ui/theme';
 import { InfoPage } from './InfoPage';
 import { shareClient } from './shareClient';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 import { ratingCountText, starStates } from './branchCard';
 
 export function Stars({ avg, rateCount }: { avg: unknown; rateCount: unknown }) {
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
   star: { fontSize: 14 },
   on: { color: '#f2b011' },
   off: { color: '#b5b5b5' },
-  count: { fontSize: 12, color: '#777777' },
+  count: { fontSize: 12, color: colors.muted },
 });

@@ -18,10 +18,12 @@ export interface OrderRequest {
   shipping_type_id: string;
   /** null when no address is chosen: sent as JSON null rather than left out. */
   address_id: Id | null;
-  discount_code: string;
+  /** Left out while the store holds its initial empty code record. */
+  discount_code?: string;
   payment_type: string;
   list: OrderLine[];
-  customer_description: string;
+  /** Left out until a note has been typed. */
+  customer_description?: string;
   dont_use_wallet: boolean;
   payable_amount: number;
 }

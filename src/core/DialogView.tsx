@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { cancelDialog, pressDialogButton, type DialogRequest } from './dialog';
 

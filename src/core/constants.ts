@@ -11,3 +11,5 @@ export const PUSH_EVENTS_PATH = 'push/events';
 export const ORDER_MARKER = 'NIVARO_order';
 export const PUSH_USER_PREFIX = 'NIVARO_USR_';
 export const FALLBACK_POSITION = { latitude: 35.7193253, longitude: 51.3841309 } as const;
+/** Where the demo service draws its map tiles, as {z}/{x}/{y}.png below it. */
+export const MAP_TILE_PATH = 'map/tiles/';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { cartCountOf } from '../cart/cartItems';
 import type { FoodRecord } from '../core/records';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
-import { dishPictureUrl, priceDisplay } from './priceDisplay';
+import { dishPictureUrl } from './pictureUrls';
+import { priceDisplay } from './priceDisplay';
 
 const LINE_BLUE = '#66c2f1';
 

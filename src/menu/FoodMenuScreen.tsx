@@ -10,7 +10,7 @@ import type { FoodRecord } from '../core/records';
 import { idText, isSet, sameId } from '../core/values';
 import { goTo } from '../navigation/navigator';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { userInfoUpdate } from '../store/actions';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectSignedIn } from '../store/selectors';
@@ -19,7 +19,7 @@ import { Header } from '../ui/Header';
 import { CartButton } from './CartButton';
 import { GroupPage } from './GroupPage';
 import { fetchFoodGroups, fetchFoods } from './menuService';
-import { groupIconUrl } from './priceDisplay';
+import { groupIconUrl } from './pictureUrls';
 
 interface Tab {
   key: string;

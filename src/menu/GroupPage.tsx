@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { FoodRecord } from '../core/records';
 import { equalsOne, idText, isSet } from '../core/values';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import type { AppState } from '../store/state';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';

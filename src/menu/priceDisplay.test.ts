@@ -1,6 +1,7 @@
 import type { FoodRecord } from '../core/records';
 import { SERVER_URL } from '../core/settings';
-import { dishPictureUrl, groupIconUrl, priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';
+import { dishPictureUrl, groupIconUrl } from './pictureUrls';
+import { priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';
 
 describe('priceDisplay', () => {
   it.each<[string, Partial<FoodRecord>, PriceDisplay]>([

@@ -1,9 +1,8 @@
-// How a dish's price is shown on the menu and in the cart, the order of a group's dishes, and
-// the addresses of the menu's pictures.
+// How a dish's price is shown on the menu and in the cart, and the order of a group's dishes.
+// Pure: no settings, no platform; the pictures' addresses are the screens' (pictureUrls.ts).
 import { amountText } from '../core/format';
-import type { FoodRecord, Id } from '../core/records';
-import { SERVER_URL } from '../core/settings';
-import { ascendingKeys, idText, isSet, numeric, wholePart } from '../core/values';
+import type { FoodRecord } from '../core/records';
+import { ascendingKeys, isSet, numeric, wholePart } from '../core/values';
 
 export type PriceDisplay =
   /** One grey line: the unit price. */
@@ -49,16 +48,4 @@ export function sortDishes(groupMap: Record<string, FoodRecord> | null | undefin
       const rb = rank(b);
       return ra === rb ? 0 : rb > ra ? 1 : -1;
     });
-}
-
-const FOOD_ICONS = 'images/app/food/';
-
-/** The tab icon of a food group; the selected tab shows the active icon. */
-export function groupIconUrl(groupId: Id, active: boolean): string {
-  return `${SERVER_URL}${FOOD_ICONS}${idText(groupId)}${active ? '_active.png' : '.png'}`;
-}
-
-/** A dish's picture, in the folder the menu answer named. */
-export function dishPictureUrl(imagePath: string, food: Pick<FoodRecord, 'foodstuffs_id' | 'file_ext'>): string {
-  return `${SERVER_URL}${imagePath}${idText(food.foodstuffs_id)}.${food.file_ext ?? ''}`;
 }

@@ -5,7 +5,7 @@ import { shownDate } from '../core/dates';
 import { idText } from '../core/values';
 import { goBack } from '../navigation/navigator';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
-import { colors } from '../startup/theme';
+import { colors } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { fetchMsg, type MessageRecord } from './messageService';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { goTo } from './navigator';
 import { TAB_ROUTES } from './routes';

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,9 +1,8 @@
 // Which screen draws each route, as getters: the client's build evaluates a screen's code only
-// when the route is first shown. Screens still being built show their header and title.
+// when the route is first shown.
 import type { ComponentType } from 'react';
 import { IntroScreen } from '../startup/IntroScreen';
 import { lazyScreen } from './lazyScreen';
-import { pendingScreen } from './PendingScreen';
 import type { StackRouteName, TabRouteName } from './routes';
 import { withLoginGuard } from './withLoginGuard';
 
@@ -17,7 +16,7 @@ function once(build: () => ComponentType<object>): () => ComponentType<object> {
 
 export const tabScreens: Screens<TabRouteName> = {
   Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
-  Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
+  Cart: once(() => withLoginGuard(lazyScreen(() => import('../cart/CartScreen').then((m) => m.CartScreen)))),
   Order: once(() => withLoginGuard(lazyScreen(() => import('../orders/OrderListScreen').then((m) => m.OrderListScreen as ComponentType<object>)))),
   Account: once(() => withLoginGuard(lazyScreen(() => import('../account/accountScreens').then((m) => m.AccountScreen)))),
 };
@@ -29,9 +28,13 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Verify: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.VerifyScreen as ComponentType<object>))),
   Profile: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.ProfileScreen as ComponentType<object>))),
   Login: once(() => lazyScreen(() => import('../account/accountScreens').then((m) => m.LoginScreen as ComponentType<object>))),
-  AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
-  AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
-  LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
+  AddressList: once(() =>
+    withLoginGuard(lazyScreen(() => import('../addresses/AddressList').then((m) => m.AddressList as ComponentType<object>))),
+  ),
+  AddressAdd: once(() => withLoginGuard(lazyScreen(() => import('../addresses/AddressAdd').then((m) => m.AddressAdd)))),
+  LocationAdd: once(() =>
+    withLoginGuard(lazyScreen(() => import('../addresses/LocationAdd').then((m) => m.LocationAdd as ComponentType<object>))),
+  ),
   BranchList: once(() =>
     lazyScreen(() => import('../branches/BranchListScreen').then((m) => m.BranchListScreen as ComponentType<object>)),
   ),

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { FOOD_COLUMNS, type DetailRow, type DetailSection, type FoodLine } from './orderDetailView';
 

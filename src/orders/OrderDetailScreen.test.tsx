@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '../core/dialog';
 import type { WSResult } from '../core/envelope';
 import { goTo, navigationRef } from '../navigation/navigator';
-import { fakePush } from '../push/fakePush';
+import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
 import { closeDialogs, signedInShell } from '../testing/signedInShell';
 import type { OrderDetailRecord, OrderHeader } from './orderRecords';

@@ -7,7 +7,7 @@ import { isSet } from '../core/values';
 import { goBack, goTo } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
-import { colors } from '../startup/theme';
+import { colors } from '../ui/theme';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
 import { FoodsTable, Rows, Section } from './DetailParts';

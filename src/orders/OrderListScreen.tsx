@@ -7,7 +7,7 @@ import { isSet } from '../core/values';
 import { goBack, goTo } from '../navigation/navigator';
 import type { TabParamList } from '../navigation/routes';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
-import { colors } from '../startup/theme';
+import { colors } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { fetchOrders } from './orderService';
 import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, orderRowCells, type OrderRowCells } from './orderListView';

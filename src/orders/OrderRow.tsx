@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../startup/theme';
+import { colors } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import type { OrderRowCells } from './orderListView';

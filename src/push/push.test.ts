@@ -1,4 +1,4 @@
-import { fakePush } from './fakePush';
+import { fakePush } from '../testing/fakePush';
 import { handlerCount } from './handlers';
 import { isOrderNotification } from './orderNotification';
 import { createSseParser } from './sse';

@@ -5,7 +5,7 @@ import { restartAtTabBar } from '../navigation/restartState';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { BACK_TO_HOME, DRAWING_FAILED } from './texts';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../ui/theme';
 
 interface State {
   failed: boolean;

@@ -85,8 +85,15 @@ describe('intro start-up', () => {
     expect(restore).not.toHaveBeenCalled();
   });
 
-  it('an empty or unknown version status counts as current', async () => {
-    fakeWS({ checkVersion: () => success({ status: '' }) });
+  it.each<[string, unknown]>([
+    ['empty', ''],
+    ['"current"', 'current'],
+    ['unknown text', 'newupdate'],
+    ['a case variant of a known one', 'ForceUpdate'],
+    ['a number', 3],
+    ['missing', undefined],
+  ])('a version status that is %s counts as current: no dialog, the choices show', async (_case, status) => {
+    fakeWS({ checkVersion: () => success(status === undefined ? {} : { status }) });
     await renderWithStore(<IntroScreen />);
     expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
     expect(screen.queryByTestId('dialog')).toBeNull();
@@ -112,11 +119,20 @@ describe('intro start-up', () => {
   });
 
   it('a refused token shows the choices at once', async () => {
-    versionSays('current');
-    await saveItem(TOKEN_KEY, 'old-token');
-    restore.mockResolvedValue(false);
-    await renderWithStore(<IntroScreen />);
-    expect(await screen.findByText('ورود یا عضویت')).toBeTruthy();
+    // With the clock stopped, choices that waited for a timer would never show.
+    jest.useFakeTimers();
+    try {
+      versionSays('current');
+      await saveItem(TOKEN_KEY, 'old-token');
+      restore.mockResolvedValue(false);
+      await renderWithStore(<IntroScreen />);
+      await act(async () => undefined);
+      expect(restore).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('ورود یا عضویت')).toBeTruthy();
+      expect(screen.queryByTestId('loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -11,7 +11,7 @@ import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { FONT_SOURCES, WAIT_FOR_FONTS } from './fontLoading';
 import { LocaleRoot } from './LocaleRoot';
 import { ensureRtlOrRestart } from './rtl';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 export function Root({ store }: { store: AppStore }) {
   const [fontsReady, fontError] = useFonts(FONT_SOURCES);

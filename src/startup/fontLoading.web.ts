@@ -1,5 +1,5 @@
 import { FontDisplay, type FontSource } from 'expo-font';
-import { fonts } from './theme';
+import { fonts } from '../ui/theme';
 
 /** The browser swaps a late font in by itself, so the client draws at once. */
 export const WAIT_FOR_FONTS = false;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { colors, fonts } from '../startup/theme';
 import { TEXT_START } from './textStart';
+import { colors, fonts } from './theme';
 
 /** Text in the client's Persian font, aligned to the start of the right-to-left line. */
 export function AppText({ style, ...rest }: TextProps) {

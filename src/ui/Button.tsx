@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from './theme';
 import { AppText } from './AppText';
 
 interface Props {

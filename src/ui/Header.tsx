@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts } from '../startup/theme';
+import { colors, fonts } from './theme';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 

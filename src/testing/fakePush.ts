@@ -1,7 +1,7 @@
 // The push service for tests: records what the client asks and lets a test deliver a
 // notification to the installed handlers.
-import { addHandler, deliver } from './handlers';
-import type { NotificationData, PushService } from './pushService';
+import { addHandler, deliver } from '../push/handlers';
+import type { NotificationData, PushService } from '../push/pushService';
 
 export const pushCalls = { registered: 0, named: [] as string[], forgotten: 0 };
 

@@ -1,0 +1,25 @@
+// Shared by the address journeys.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { WS } from './support';
+
+export interface Address {
+  customer_address_id: number | string;
+  title: string;
+  address: string;
+  agent_id: number | string;
+  agent_name: string;
+  lat: number;
+  lng: number;
+}
+
+export async function signedIn(page: Page, token: string) {
+  await page.goto('/');
+  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
+  await page.reload();
+  await expect(page.getByText('پنل کاربری')).toBeVisible();
+}
+
+export async function addressesOf(request: APIRequestContext, token: string): Promise<Record<string, Address>> {
+  const reply = await request.get(`${WS}customerAddressList/`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await reply.json()) as { data: { list: Record<string, Address> } }).data.list;
+}

@@ -1,0 +1,85 @@
+/* global document */
+// The cart screen with a long and a short cart in one run: time from pressing plus on a row to
+// the amounts showing the new total.
+import { pickBranches } from './bench-menu.mjs';
+
+const WS = 'admin/webservice2/index/method/';
+const PRESSES = 21;
+const LONG = 50;
+const SHORT = 2;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function json(url, init) {
+  const reply = await fetch(url, init);
+  return reply.json();
+}
+
+async function signIn(base, mobile, password) {
+  const reply = await json(`${base}${WS}login`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer null' },
+    body: JSON.stringify({ mobile, password, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' }),
+  });
+  if (reply.status !== 'success') throw new Error(`demo sign-in refused: ${reply.msg}`);
+  return reply.data.token_id;
+}
+
+/** A saved cart of `size` entries of the branch's dishes, one piece each, as the client saves it. */
+function savedCart(menu, size) {
+  const cart = {};
+  const dishes = Object.values(menu).flatMap((group) => Object.values(group));
+  for (const dish of dishes.slice(0, size)) cart[String(dish.foodstuffs_id)] = { amount: 1, info: dish };
+  if (Object.keys(cart).length < size) throw new Error(`the menu has fewer than ${size} dishes`);
+  return JSON.stringify(cart);
+}
+
+async function measureCart(browser, base, token, cartText) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(
+    ([t, cart]) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.setItem('id_token', t);
+      localStorage.setItem('cart', cart);
+    },
+    [token, cartText],
+  );
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByText('پنل کاربری').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'سبد خرید' }).click();
+  const payable = page.getByTestId('amount-payable');
+  await payable.waitFor({ timeout: 60000 });
+
+  const plus = page.locator('[data-testid^="cart-row-"][data-testid$="-add"]').first();
+  const pressTimes = [];
+  for (let i = 0; i < PRESSES; i++) {
+    const before = await payable.innerText();
+    const box = await plus.boundingBox();
+    const t0 = await page.evaluate(() => performance.now());
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction((text) => document.querySelector('[data-testid="amount-payable"]')?.textContent !== text, before, {
+      polling: 'raf',
+    });
+    pressTimes.push((await page.evaluate(() => performance.now())) - t0);
+  }
+  await context.close();
+  return median(pressTimes);
+}
+
+export async function benchCart(browser, base, { mobile, password }) {
+  const { long } = await pickBranches(base);
+  const menu = (await json(`${base}${WS}foodList/branch_id/${encodeURIComponent(long.id)}`)).data.food_list;
+  const token = await signIn(base, mobile, password);
+  const longMs = await measureCart(browser, base, token, savedCart(menu, LONG));
+  const shortMs = await measureCart(browser, base, token, savedCart(menu, SHORT));
+  console.log(`\nCart screen, ${LONG} entries against ${SHORT}:`);
+  console.log(
+    `  plus on a row to the amounts showing the new total, median of ${PRESSES}: ${longMs.toFixed(1)} ms against ${shortMs.toFixed(1)} ms (ratio ${(longMs / shortMs).toFixed(2)}; goals under 50 ms and at most 1.5)`,
+  );
+}

@@ -1,0 +1,72 @@
+// The bank page's link back to the client, after a payment or a cancellation.
+import { ALI, login, post, record, startService, type TestService } from './helpers';
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+beforeEach(() => service.app.inject({ method: 'POST', url: '/demo/reset' }));
+
+/** An online pick-up order of one dish, at the amount the service works out for it. */
+async function onlineOrder(): Promise<number> {
+  const { token, data } = await login(service.app, ALI, null);
+  const customerId = record(data.customer).customer_id;
+  const order = {
+    customer_id: customerId,
+    agent_id: 3,
+    shipping_type_id: '2',
+    address_id: null,
+    payment_type: 'online',
+    list: [{ food_stuff_id: 11, count: 1 }],
+    dont_use_wallet: false,
+    payable_amount: -1,
+  };
+  const quoted = await post(service.app, 'saveOrder', order, token);
+  const due = record(quoted.body.data).payable_amount;
+  const saved = await post(service.app, 'saveOrder', { ...order, payable_amount: due }, token);
+  return Number(record(saved.body.data).order_id);
+}
+
+async function answerBank(
+  orderId: number,
+  action: 'pay' | 'cancel',
+  openedWith: Record<string, string>,
+  postedWith: Record<string, string> = {},
+) {
+  const url = `/admin/apppayment/index/order/${orderId}`;
+  const page = await service.app.inject({ method: 'GET', url, headers: openedWith });
+  const fields = new URLSearchParams();
+  for (const [, name, value] of page.body.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)">/g)) {
+    if (!fields.has(name)) fields.set(name, value);
+  }
+  const reply = await service.app.inject({
+    method: 'POST',
+    url: `${url}/${action}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...postedWith },
+    payload: fields.toString(),
+  });
+  return { status: reply.statusCode, link: /<a href="([^"]+)" id="return">/.exec(reply.body)?.[1] };
+}
+
+it.each<[string, 'pay' | 'cancel', Record<string, string>, string]>([
+  ['the web client, paid', 'pay', { 'sec-fetch-site': 'same-origin' }, '/status/successful'],
+  ['the web client, cancelled', 'cancel', { 'sec-fetch-site': 'same-origin' }, '/status/failed'],
+  ["the phone's browser, paid", 'pay', { 'sec-fetch-site': 'none' }, 'nivaro://nivaro/status/successful'],
+  ['a browser that names no source, cancelled', 'cancel', {}, 'nivaro://nivaro/status/failed'],
+  ['a page of another site', 'pay', { 'sec-fetch-site': 'cross-site' }, 'nivaro://nivaro/status/successful'],
+])('the bank page opened by %s links back to the matching client', async (_case, action, openedWith, link) => {
+  expect((await answerBank(await onlineOrder(), action, openedWith)).link).toBe(link);
+});
+
+// The service's no-referrer policy makes a browser name the origin of the page's own form "null".
+it.each<[string, Record<string, string>, number]>([
+  ['the page itself, origin hidden by the referrer policy', { origin: 'null', 'sec-fetch-site': 'same-origin' }, 200],
+  ['the page itself, origin given', { origin: 'http://localhost:80', host: 'localhost:80' }, 200],
+  ['another site, origin hidden', { origin: 'null', 'sec-fetch-site': 'cross-site' }, 403],
+  ['a sandboxed page, origin hidden and no mark', { origin: 'null' }, 403],
+])('answers a payment form posted by %s', async (_case, postedWith, status) => {
+  const orderId = await onlineOrder();
+  expect((await answerBank(orderId, 'pay', { 'sec-fetch-site': 'same-origin' }, postedWith)).status).toBe(status);
+});

@@ -1,0 +1,157 @@
+// The lower half of the full cart view: the order rows, the amounts and the note.
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { amountText } from '../core/format';
+import type { CartEntry } from '../core/records';
+import { ascendingKeys } from '../core/values';
+import { colors, fonts } from '../ui/theme';
+import { useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { TEXT_START } from '../ui/textStart';
+import { IconButton } from '../ui/IconButton';
+import { TickMark } from '../ui/ChoiceMark';
+import { amountRows, rowPrice } from './cartView';
+import { SectionTitle } from './CheckoutSections';
+
+export type RowStep = (entry: CartEntry, step: 'add' | 'remove') => void;
+
+export function OrderRows({ onStep }: { onStep: RowStep }) {
+  const keys = useAppSelector((state) => ascendingKeys(state.cart.cartItems), shallowEqual);
+  return (
+    <View style={styles.section} testID="cart-rows">
+      <SectionTitle>سفارش من</SectionTitle>
+      {keys.map((key) => (
+        <OrderRow key={key} foodId={key} onStep={onStep} />
+      ))}
+    </View>
+  );
+}
+
+/** One cart entry; it reads its own entry, so a press re-draws this row alone. */
+const OrderRow = memo(function OrderRow({ foodId, onStep }: { foodId: string; onStep: RowStep }) {
+  const entry = useAppSelector((state) => state.cart.cartItems?.[foodId]);
+  if (!entry) return null;
+  const price = rowPrice(entry);
+  return (
+    <View style={styles.row} testID={`cart-row-${foodId}`}>
+      <AppText style={styles.name}>{entry.info.foodstuffs_name ?? ''}</AppText>
+      <View style={styles.end}>
+        <View style={styles.controls}>
+          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} style={styles.round} />
+          <AppText style={styles.amount} testID={`cart-row-${foodId}-amount`}>
+            {String(entry.amount)}
+          </AppText>
+          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(entry, 'remove')} color={colors.primary} style={styles.round} />
+        </View>
+        {price.kind === 'plain' ? (
+          <AppText style={styles.price} testID={`cart-row-${foodId}-price`}>
+            {amountText(price.price)}
+          </AppText>
+        ) : (
+          <View testID={`cart-row-${foodId}-price`}>
+            <AppText style={[styles.price, styles.struck]}>{amountText(price.price)}</AppText>
+            <AppText style={styles.final}>{amountText(price.final)}</AppText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+export function AmountsTable({ onWallet }: { onWallet: () => void }) {
+  const invoice = useAppSelector((state) => state.cart.invoiceInfo);
+  const info = useAppSelector((state) => state.user.info);
+  const useWallet = useAppSelector((state) => state.cart.useWallet === true);
+  const rows = amountRows(invoice, info);
+  return (
+    <View style={styles.section} testID="cart-amounts">
+      {rows.map((row) => {
+        const large = row.key === 'payable';
+        const amount = (
+          <AppText style={[styles.amountValue, large && styles.large]} testID={`amount-${row.key}`}>
+            {amountText(row.amount)}
+          </AppText>
+        );
+        if (row.key === 'wallet') {
+          return (
+            <Pressable
+              key={row.key}
+              accessibilityRole="checkbox"
+              aria-checked={useWallet}
+              onPress={onWallet}
+              testID="wallet-tick"
+              style={styles.amountRow}
+            >
+              <View style={styles.walletLabel}>
+                <TickMark ticked={useWallet} />
+                <AppText style={styles.label}>{row.label}</AppText>
+              </View>
+              {amount}
+            </Pressable>
+          );
+        }
+        return (
+          <View key={row.key} style={styles.amountRow}>
+            <AppText style={[styles.label, large && styles.large]}>{row.label}</AppText>
+            {amount}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const NOTE_HINT = 'توضیحات خود را در این قسمت وارد کنید';
+
+/** The note starts empty each time the full view is built, whatever the store holds. */
+export function NoteBox({ onChange }: { onChange: (text: string) => void }) {
+  const [note, setNote] = useState('');
+  return (
+    <View style={styles.section}>
+      <TextInput
+        multiline
+        numberOfLines={4}
+        accessibilityLabel={NOTE_HINT}
+        placeholder={NOTE_HINT}
+        value={note}
+        onChangeText={(text) => {
+          setNote(text);
+          onChange(text);
+        }}
+        textAlignVertical="top"
+        style={styles.note}
+        testID="cart-note"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.card, marginTop: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
+  name: { textAlign: TEXT_START, flex: 1, fontSize: 14, fontFamily: fonts.bold },
+  end: { flex: 1, alignItems: 'flex-end' },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  round: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.primary },
+  amount: { minWidth: 30, fontSize: 15, fontFamily: fonts.bold, textAlign: 'center' },
+  price: { fontSize: 13, color: colors.muted, marginTop: 4 },
+  struck: { textDecorationLine: 'line-through' },
+  final: { fontSize: 14, color: colors.priceRed, fontFamily: fonts.bold },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  walletLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { textAlign: TEXT_START, fontSize: 14 },
+  amountValue: { fontSize: 14 },
+  large: { fontSize: 17, fontFamily: fonts.bold },
+  note: {
+    textAlign: TEXT_START,
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    padding: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    writingDirection: 'rtl',
+  },
+});

@@ -1,0 +1,52 @@
+// The cart screen's work beyond the single cart changes: its first show and the discount code.
+// Every change of the cart itself goes through the cart commit.
+import { showMsg } from '../core/dialog';
+import { isRecord, unwrapReply } from '../core/envelope';
+import type { CartEntry, DiscountCodeRecord } from '../core/records';
+import { fetchFoods } from '../menu/menuService';
+import type { AppStore } from '../store/store';
+import { addToCart, removeFromCart } from './cartItems';
+import { applyDiscountCode, chooseShippingType, commitCart, menuArrived, readSavedCart, stepDish } from './cartCommit';
+import { codeCheckRequest, hasEntries, minimumMessage } from './cartView';
+import { checkDiscountCode } from './checkout';
+
+/** Plus or minus on a row, by the row's bare food id. */
+export function stepRow(store: AppStore, entry: CartEntry, step: 'add' | 'remove'): void {
+  stepDish(store, entry.info.foodstuffs_id, step === 'add' ? addToCart : removeFromCart);
+}
+
+/**
+ * The first show: the shipping sentence rebuilt for the current branch and the store's cart
+ * priced, then the saved cart read back and priced against the freshly fetched menu. Its
+ * entries keep the records they were saved with. When the menu cannot be had the saved cart is
+ * still shown, priced with those records, so that the customer is not left waiting; the
+ * service decides on the order. Completes when the screen may leave its loading state.
+ */
+export async function firstShow(store: AppStore): Promise<void> {
+  chooseShippingType(store, store.getState().cart.shippingType ?? '1');
+  const saved = await readSavedCart();
+  if (!hasEntries(saved)) return;
+  const menu = await fetchFoods(store.getState().branch.branchId ?? 0);
+  if (menu) menuArrived(store, menu.data, saved);
+  else commitCart(store, { cartItems: saved, save: false });
+}
+
+/**
+ * "ادامه" in the discount window. Completes with true when the window is to close: the code was
+ * answered, accepted or refused for its minimum. A lost connection, a refusal by the service or
+ * a reply without a code record keeps it open with what was typed.
+ */
+export async function checkCode(store: AppStore, code: string): Promise<boolean> {
+  const before = store.getState();
+  const reply = unwrapReply(await checkDiscountCode(codeCheckRequest(before.cart, before.branch.branchId, code)));
+  if (!reply) return false;
+  if (reply.status === 'error') {
+    showMsg(reply.msg ?? '', 'error');
+    return false;
+  }
+  if (!isRecord(reply.raw)) return false;
+  const record: DiscountCodeRecord = reply.data;
+  const invoice = applyDiscountCode(store, record);
+  if (invoice.min_discount_error === true) showMsg(minimumMessage(record), 'error');
+  return true;
+}

@@ -1,0 +1,20 @@
+// Saved addresses for the address book's tests, each served by the branch it is given.
+import type { AddressRecord, BranchListRecord } from '../core/records';
+import { cancelDialog, openDialogs } from '../core/dialog';
+
+export const addressOf = (id: number, served: BranchListRecord, fields: Partial<AddressRecord> = {}): AddressRecord => ({
+  customer_address_id: id,
+  title: `عنوان ${id}`,
+  address: `کوچه ${id}`,
+  agent_id: served.agent_id,
+  agent_name: served.title,
+  agent_info: served,
+  shipping_type: served.shipping_type,
+  fares: '15000',
+  ...fields,
+});
+
+/** Closes the dialogs a test left open, so that the next test starts with none. */
+export function closeDialogs(): void {
+  for (const dialog of openDialogs()) cancelDialog(dialog.id);
+}
