@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { openDialogs } from '../core/dialog';
 import type { WSResult } from '../core/envelope';
 import { goTo, navigationRef } from '../navigation/navigator';
@@ -46,6 +47,22 @@ afterEach(() => {
 });
 
 describe('order list', () => {
+  it('at a large text size draws each order as lines of heading and value, with its detail button', async () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    Dimensions.set({ window: { ...window, width: 412, fontScale: 2 }, screen: screenSize });
+    try {
+      await openList();
+      expect(await screen.findByText('وضعیت: پذیرش سفارش')).toBeTruthy();
+      expect(screen.getByText('مبلغ: 1,250,000')).toBeTruthy();
+      expect(screen.queryByText('جزئیات')).toBeNull();
+      await fireEvent.press(within(screen.getByTestId('order-13')).getByLabelText('جزئیات سفارش'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '13' });
+    } finally {
+      Dimensions.set({ window, screen: screenSize });
+    }
+  });
+
   it('shows the heading row and one row per order in the service order', async () => {
     await openList();
     expect(await screen.findByRole('header', { name: 'سفارشهای من' })).toBeTruthy();

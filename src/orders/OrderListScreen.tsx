@@ -9,10 +9,11 @@ import type { TabParamList } from '../navigation/routes';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
 import { colors } from '../ui/theme';
 import { Header } from '../ui/Header';
+import { useColumnsFit } from '../ui/textRoom';
 import { fetchOrders } from './orderService';
 import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, orderRowCells, type OrderRowCells } from './orderListView';
 import type { OrderListEntry } from './orderRecords';
-import { OrderHeadings, OrderRow, ROW_HEIGHT } from './OrderRow';
+import { OrderHeadings, OrderRow, ROW_HEIGHT, StackedOrderRow } from './OrderRow';
 import { useOrderNotifications } from './useOrderNotifications';
 
 type Props = BottomTabScreenProps<TabParamList, 'Order'>;
@@ -55,20 +56,27 @@ export function OrderListScreen({ route }: Props) {
 
   const rows = useMemo(() => orders.map(orderRowCells), [orders]);
   const openDetail = useCallback((orderId: string) => goTo('OrderDetail', { orderId }), []);
-  const renderRow = useCallback<ListRenderItem<OrderRowCells>>(({ item }) => <OrderRow row={item} onDetail={openDetail} />, [openDetail]);
+  const columnsFit = useColumnsFit();
+  const renderRow = useCallback<ListRenderItem<OrderRowCells>>(
+    ({ item }) =>
+      columnsFit ? <OrderRow row={item} onDetail={openDetail} /> : <StackedOrderRow row={item} onDetail={openDetail} headings={LIST_COLUMNS} />,
+    [openDetail, columnsFit],
+  );
 
   if (loading) return <LoadingIndicator />;
   return (
     <View style={styles.screen}>
       <Header title={LIST_TITLE} onBack={goBack} />
-      <OrderHeadings headings={HEADINGS} />
+      {columnsFit ? <OrderHeadings headings={HEADINGS} /> : null}
       <FlatList
+        key={columnsFit ? 'columns' : 'stacked'}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
         initialNumToRender={14}
         windowSize={7}
-        getItemLayout={rowLayout}
+        // stacked rows grow with the text, so only the rows of columns have one height
+        getItemLayout={columnsFit ? rowLayout : undefined}
       />
     </View>
   );

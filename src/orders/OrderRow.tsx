@@ -26,6 +26,25 @@ export const OrderRow = memo(function OrderRow({ row, onDetail }: Props) {
   );
 });
 
+/**
+ * One order where the columns do not fit the customer's text size: each cell on a line of its
+ * own after its heading, the detail button at the end.
+ */
+export const StackedOrderRow = memo(function StackedOrderRow({ row, onDetail, headings }: Props & { headings: readonly string[] }) {
+  return (
+    <View style={styles.stacked} testID={`order-${row.key}`}>
+      <View style={styles.stackedCells}>
+        {row.cells.map((text, index) => (
+          <AppText key={index} style={styles.stackedLine}>
+            {`${headings[index]}: ${text}`}
+          </AppText>
+        ))}
+      </View>
+      <IconButton icon="pen" label="جزئیات سفارش" color={colors.primary} onPress={() => onDetail(row.key)} testID={`order-${row.key}-detail`} />
+    </View>
+  );
+});
+
 /** The heading row on grey, the same columns as the rows. */
 export function OrderHeadings({ headings }: { headings: readonly string[] }) {
   return (
@@ -54,4 +73,15 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'center', fontSize: 12, paddingHorizontal: 2 },
   heading: { fontSize: 13 },
   cellBox: { flex: 1, alignItems: 'center' },
+  stacked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  stackedCells: { flex: 1 },
+  stackedLine: { fontSize: 13, lineHeight: 22 },
 });

@@ -21,7 +21,7 @@ export function Header({ title, onBack, start, end }: Props) {
       <View style={styles.side}>
         {onBack ? <IconButton icon="back" label="بازگشت" onPress={onBack} color="#ffffff" /> : start}
       </View>
-      <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <AppText accessibilityRole="header" style={styles.title} numberOfLines={2}>
         {title}
       </AppText>
       <View style={[styles.side, styles.end]}>{end}</View>
