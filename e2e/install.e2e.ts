@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { WS } from './support';
+
+const webDir = path.resolve(__dirname, '..', 'dist');
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -92,4 +96,30 @@ test('with the service unreachable the cached client starts and tells the connec
   // pages of the service, the franchising page among them, are never answered from the cache
   await expect(page.goto('/career/franchising')).rejects.toThrow();
   await context.setOffline(false);
+});
+
+test('a new build found on a visit takes over and drops the old build\'s files by the next one', async ({ page }) => {
+  await page.goto('/');
+  await controlledByWorker(page);
+  const before = await cachedUrls(page);
+  const dropped = before.find((path) => /\/MsgListScreen-[0-9a-f]+\.js$/.test(path));
+  expect(dropped).toBeDefined();
+
+  // The next build, as the service would then send it: one screen's file gone from the worker's
+  // list. The build's own worker and its compressed copies come back afterwards.
+  const worker = path.join(webDir, 'sw.js');
+  const saved = Object.fromEntries(['', '.br', '.gz'].map((ext) => [ext, readFileSync(worker + ext)]));
+  try {
+    const next = saved[''].toString().replace(/\{url:"[^"]*MsgListScreen-[0-9a-f]+\.js",revision:null\},?/, '');
+    expect(next).not.toBe(saved[''].toString());
+    writeFileSync(worker, next);
+    for (const ext of ['.br', '.gz']) rmSync(worker + ext);
+    await page.reload();
+    await expect.poll(async () => (await cachedUrls(page)).includes(dropped!), { timeout: 20000 }).toBe(false);
+  } finally {
+    for (const [ext, bytes] of Object.entries(saved)) writeFileSync(worker + ext, bytes);
+  }
+  await page.reload();
+  await expect(page.getByText('ورود بدون عضویت')).toBeVisible();
+  expect(await cachedUrls(page)).toContain('/index.html');
 });
