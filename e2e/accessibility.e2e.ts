@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { DEMO_CUSTOMER, demoToken, resetService, setVersions } from './support';
+import { DEMO_CUSTOMER, demoToken, resetService, setVersions, textedCode } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -48,7 +48,7 @@ test('a guest\'s screens, the side menu and the dialogs pass the audit', async (
   await expectDialog(page, 'توجه', 'the sign-in question of the food menu');
 });
 
-test('the registration and sign-in screens pass the audit', async ({ page }) => {
+test('the registration and sign-in screens pass the audit', async ({ page, request }) => {
   await page.goto('/');
   await page.getByText('ورود یا عضویت').click();
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
@@ -62,6 +62,10 @@ test('the registration and sign-in screens pass the audit', async ({ page }) => 
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'فعال سازی' })).toBeVisible();
   await expectAccessible(page, 'the code check');
+  await page.getByLabel('لطفا کد ارسال شده به موبایلتان را وارد نمایید').fill(await textedCode(request, '09121110000'));
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'تکمیل پروفایل' })).toBeVisible();
+  await expectAccessible(page, 'the profile of a new customer');
 
   await page.goto(`/login/${DEMO_CUSTOMER.mobile}`);
   await expect(page.getByLabel('لطفا کلمه عبور خود را وارد کنید')).toBeVisible();
