@@ -50,11 +50,12 @@ export async function benchLighthouse(chromePath) {
       .map((ref) => first.audits[ref.id])
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary');
     for (const audit of failing) console.log(`    accessibility audit not passed: ${audit.id}`);
-    const firstStart = ms(first, 'largest-contentful-paint');
-    const repeatStart = ms(repeat, 'largest-contentful-paint');
-    console.log(`  first start: first contentful paint ${ms(first, 'first-contentful-paint').toFixed(0)} ms, largest ${firstStart.toFixed(0)} ms`);
-    console.log(`  repeat start from the service worker: first contentful paint ${ms(repeat, 'first-contentful-paint').toFixed(0)} ms, largest ${repeatStart.toFixed(0)} ms`);
-    console.log(`  repeat / first (largest contentful paint): ${(repeatStart / firstStart).toFixed(2)} (goal: at most 0.5)`);
+    const line = (lhr) =>
+      `first contentful paint ${ms(lhr, 'first-contentful-paint').toFixed(0)} ms, largest ${ms(lhr, 'largest-contentful-paint').toFixed(0)} ms, interactive ${ms(lhr, 'interactive').toFixed(0)} ms`;
+    console.log(`  first start: ${line(first)}`);
+    console.log(`  repeat start from the service worker: ${line(repeat)}`);
+    // the start is over when the client answers the customer: time to interactive
+    console.log(`  repeat / first (time to interactive): ${(ms(repeat, 'interactive') / ms(first, 'interactive')).toFixed(2)} (goal: at most 0.5)`);
   } finally {
     chrome.kill();
     service.child.kill();

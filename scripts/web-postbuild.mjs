@@ -57,9 +57,22 @@ export function webManifest() {
   };
 }
 
+/**
+ * The page's first frame before any script has run: the loading picture centred, as the
+ * intro's first frame draws it, so the customer sees the client at once and React's first
+ * render replaces it without a jump.
+ */
+function splash(dist) {
+  const pictures = path.join(dist, 'assets', 'assets');
+  const loading = readdirSync(pictures).find((name) => /^loading\.[0-9a-f]{32}\.png$/.test(name));
+  if (!loading) return '';
+  return `<div style="flex:1;display:flex;align-items:center;justify-content:center;background:#f2f2f7"><img src="/assets/assets/${loading}" width="120" height="120" alt="" /></div>`;
+}
+
 function linkPage(dist) {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8')
+    .replace('<div id="root"></div>', `<div id="root">${splash(dist)}</div>`)
     .replace(
       '</head>',
       `<link rel="manifest" href="/${MANIFEST_FILE}" /><link rel="apple-touch-icon" href="/${APPLE_ICON.file}" /></head>`,

@@ -50,7 +50,7 @@ describe('order list', () => {
   it('at a large text size draws each order as lines of heading and value, with its detail button', async () => {
     const window = Dimensions.get('window');
     const screenSize = Dimensions.get('screen');
-    Dimensions.set({ window: { ...window, width: 412, fontScale: 2 }, screen: screenSize });
+    await act(async () => Dimensions.set({ window: { ...window, width: 412, fontScale: 2 }, screen: screenSize }));
     try {
       await openList();
       expect(await screen.findByText('وضعیت: پذیرش سفارش')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('order list', () => {
       await fireEvent.press(within(screen.getByTestId('order-13')).getByLabelText('جزئیات سفارش'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '13' });
     } finally {
-      Dimensions.set({ window, screen: screenSize });
+      await act(async () => Dimensions.set({ window, screen: screenSize }));
     }
   });
 
