@@ -51,6 +51,21 @@ export default tseslint.config(
     },
   },
   {
+    // Every lazily fetched piece shares code with the others, and the web build loads what two
+    // pieces share before it draws anything: the code beyond the start-up is one piece.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/loadAppCode.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: 'Export the code from src/navigation/appCode.ts and reach it through loadAppCode() (lazyScreen for screens).',
+        },
+      ],
+    },
+  },
+  {
     files: PURE_MODULES,
     rules: {
       'no-restricted-imports': ['error', pureOnly('A pure rule imports only other pure rules (see PURE_MODULES in eslint.config.mjs).')],

@@ -1,5 +1,6 @@
 // Which screen draws each route, as getters: the client's build evaluates a screen's code only
-// when the route is first shown. Screens still being built show their header and title.
+// when the route is first shown. Screens still being built show their header and title. A
+// screen's code is exported from appCode.ts and picked out here with lazyScreen.
 import type { ComponentType } from 'react';
 import { IntroScreen } from '../startup/IntroScreen';
 import { lazyScreen } from './lazyScreen';
@@ -16,7 +17,7 @@ function once(build: () => ComponentType<object>): () => ComponentType<object> {
 }
 
 export const tabScreens: Screens<TabRouteName> = {
-  Home: once(() => lazyScreen(() => import('../branches/HomeScreen').then((m) => m.HomeScreen))),
+  Home: once(() => lazyScreen((code) => code.HomeScreen)),
   Cart: once(() => withLoginGuard(pendingScreen('سبد خرید', false))),
   Order: once(() => withLoginGuard(pendingScreen('سفارشهای من'))),
   Account: once(() => withLoginGuard(pendingScreen('حساب کاربری'))),
@@ -24,7 +25,7 @@ export const tabScreens: Screens<TabRouteName> = {
 
 export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   Intro: once(() => IntroScreen),
-  FoodList: once(() => lazyScreen(() => import('../menu/FoodMenuScreen').then((m) => m.FoodMenuScreen))),
+  FoodList: once(() => lazyScreen((code) => code.FoodMenuScreen)),
   Register: once(() => pendingScreen('ورود')),
   Verify: once(() => pendingScreen('فعال سازی')),
   Profile: once(() => pendingScreen('تکمیل پروفایل')),
@@ -32,9 +33,7 @@ export const stackScreens: Omit<Screens<StackRouteName>, 'TabNavigation'> = {
   AddressList: once(() => withLoginGuard(pendingScreen('آدرسهای من'))),
   AddressAdd: once(() => withLoginGuard(pendingScreen('ثبت آدرس جدید'))),
   LocationAdd: once(() => withLoginGuard(pendingScreen('ثبت موقعیت مکانی'))),
-  BranchList: once(() =>
-    lazyScreen(() => import('../branches/BranchListScreen').then((m) => m.BranchListScreen as ComponentType<object>)),
-  ),
+  BranchList: once(() => lazyScreen((code) => code.BranchListScreen as ComponentType<object>)),
   OrderDetail: once(() => withLoginGuard(pendingScreen('جزئیات سفارش'))),
   Forgetpass: once(() => pendingScreen('ورود')),
   Forgetpass2: once(() => pendingScreen('کلمه عبور جدید')),

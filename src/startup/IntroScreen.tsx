@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showMsg } from '../core/dialog';
 import { afterNextFrame } from '../core/afterNextFrame';
 import { preloadScreens } from '../navigation/lazyScreen';
+import { loadAppCode } from '../navigation/loadAppCode';
 import { goTo } from '../navigation/navigator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
@@ -17,7 +17,11 @@ import * as T from './texts';
 
 const LOGO_WIDTH = 185;
 const REVEAL_MS = 1000;
-const INTRO_VIDEO = require('../../assets/intro.mp4');
+
+interface VideoProps {
+  width: number;
+  height: number;
+}
 
 export function IntroScreen() {
   const store = useAppStore();
@@ -50,14 +54,29 @@ export function IntroScreen() {
 function IntroChoices() {
   const { width, height } = useWindowDimensions();
   const videoHeight = (width * 480) / 720;
-  // The choices are drawn first; the video, only a backdrop, starts a frame later.
-  const [videoShown, setVideoShown] = useState(false);
-  useEffect(() => afterNextFrame(() => setVideoShown(true)), []);
+  // The choices are drawn first; the video, only a backdrop, comes with the code beyond the
+  // start-up, fetched after the first frame. Without that code the backdrop stays plain.
+  const [Video, setVideo] = useState<ComponentType<VideoProps> | undefined>();
+  useEffect(() => {
+    let live = true;
+    const cancel = afterNextFrame(() => {
+      loadAppCode().then(
+        (code) => {
+          if (live) setVideo(() => code.IntroVideo);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
 
   return (
     <View style={styles.fill} testID="intro-choices">
       <View style={[styles.video, { width, height: videoHeight }]}>
-        {videoShown && <IntroVideo width={width} height={videoHeight} />}
+        {Video && <Video width={width} height={videoHeight} />}
       </View>
       <LinearGradient colors={['#333184', '#805ca4']} style={[styles.gradient, { height: Math.max(0, height - videoHeight - 80) }]}>
         <LogoReveal width={LOGO_WIDTH} duration={REVEAL_MS} style={styles.logoBox}>
@@ -71,15 +90,6 @@ function IntroChoices() {
       </View>
     </View>
   );
-}
-
-function IntroVideo({ width, height }: { width: number; height: number }) {
-  const player = useVideoPlayer(INTRO_VIDEO, (p) => {
-    p.loop = false;
-    p.muted = true;
-    p.play();
-  });
-  return <VideoView player={player} style={{ width, height }} nativeControls={false} contentFit="cover" />;
 }
 
 const styles = StyleSheet.create({
