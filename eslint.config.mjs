@@ -20,13 +20,14 @@ const PURE_MODULES = [
   'src/core/format.ts',
   'src/core/dates.ts',
   'src/menu/priceDisplay.ts',
+  'src/branches/branchCard.ts',
 ];
 const PURE_NAMES = PURE_MODULES.map((file) => file.replace(/^src\/[^/]+\/|\.ts$/g, '')).join('|');
 const PURE_PACKAGES = ['jalaali-js'].join('|');
 const pureOnly = (message) => ({
   patterns: [
     {
-      regex: `^(?!(\\.\\.?/)+((core|cart|menu)/)?(${PURE_NAMES})$)(?!(${PURE_PACKAGES})$)`,
+      regex: `^(?!(\\.\\.?/)+([a-z]+/)?(${PURE_NAMES})$)(?!(${PURE_PACKAGES})$)`,
       message,
     },
   ],
@@ -80,7 +81,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: `^(\\.\\./)+src/(?!(core|cart|menu)/(${PURE_NAMES})$)`,
+              regex: `^(\\.\\./)+src/(?![a-z]+/(${PURE_NAMES})$)`,
               message: 'The demo service may import only the pure rules of src/ (see PURE_MODULES in eslint.config.mjs).',
             },
           ],
