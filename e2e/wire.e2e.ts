@@ -26,3 +26,23 @@ test('a menu whose group holds an entry that is not a dish still shows that grou
   await expect(page.getByText(`انواع ${first.foodstuffs_group_name}`)).toBeVisible();
   await expect(page.getByTestId(`dish-${someDish.foodstuffs_id}`)).toBeVisible();
 });
+
+test('a drawing error shows a Persian message instead of a blank page, with a way back to the tab bar', async ({ page }) => {
+  const branchList = `**/${WS}branchList/`;
+  await page.route(branchList, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { list: Record<string, unknown>[] } };
+    // A title that is not a text cannot be drawn.
+    body.data.list[0] = { ...body.data.list[0], title: { fa: 'ونک' } };
+    await route.fulfill({ response: reply, json: body });
+  });
+  page.on('pageerror', () => undefined);
+  await page.goto('/');
+  await page.getByText('ورود بدون عضویت').click();
+  await expect(page.getByText('متاسفانه در نمایش این صفحه خطایی رخ داد.')).toBeVisible();
+
+  await page.unroute(branchList);
+  await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await expect(page.getByRole('tab', { name: 'شعب' })).toBeVisible();
+  await expect(page.getByText('مشاهده منوی رستوران').first()).toBeVisible();
+});
