@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
-import { innermostRouteName, navigationRef } from './navigator';
+import { innermostRouteName } from './navigator';
+import { navigationRef } from './navigatorDriver';
 import { navigatorGate } from './navigatorGate';
 import { recordRoute } from './recordRoute';
 import { takeRestartState } from './restartState';
@@ -13,7 +14,7 @@ import { stackScreens } from './screens';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const TabNavigation = lazyScreen(() => import('./TabNavigation').then((m) => m.TabNavigation));
+const TabNavigation = lazyScreen((code) => code.TabNavigation);
 const getTabNavigation = () => TabNavigation;
 
 const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNavigation'>[];

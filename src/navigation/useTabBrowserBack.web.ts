@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { goBack, navigationRef } from './navigator';
+import { goBack } from './navigator';
+import { navigationRef } from './navigatorDriver';
 import type { TabRouteName } from './routes';
 
 // A tab entered from a screen above the tab bar (the cart from the menu's cart button, or after
