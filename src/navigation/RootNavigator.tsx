@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
@@ -30,6 +30,22 @@ export function RootNavigator() {
     [dispatch],
   );
 
+  // The navigations kept at the gate (the session restore's or the guest's move to the home tab,
+  // asked while this code was on its way) run only once the container's own effects have run.
+  // In the browser those effects give the intro its history entry and start keeping the history
+  // in step with the stack; a navigation run from onReady comes before them, so its new screen
+  // would take over the intro's entry instead of getting one of its own, and the browser's Back
+  // from the tab bar would then leave the client. This effect runs after the container's, and
+  // onReady covers a navigator that becomes ready later.
+  const mounted = useRef(false);
+  const openGate = useCallback(() => {
+    if (mounted.current && navigationRef.isReady()) navigatorGate.ready();
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    openGate();
+  }, [openGate]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -39,7 +55,7 @@ export function RootNavigator() {
       direction="rtl"
       onReady={() => {
         record(navigationRef.getRootState());
-        navigatorGate.ready();
+        openGate();
       }}
       onStateChange={record}
     >

@@ -6,10 +6,13 @@ import type { TabRouteName } from './routes';
 
 // A tab entered from a screen above the tab bar (the cart from the menu's cart button, or after
 // a choice on the branch or address list) takes the place of that screen's history step: the
-// navigator goes back to the tab bar's step and rewrites it. The tab then has no step below it
-// in the client, and the browser's Back would leave the client where the device's back button
-// goes back to the first tab. Such a tab gets a step of its own, marked by the address's hash,
-// and leaving that step with Back is the device's back button.
+// navigator goes back to the tab bar's step and rewrites it. Ordinarily the intro's step lies
+// below, and the browser's Back onto it is taken by the navigator as one step back, which the
+// tab bar turns into its first tab. When the tab bar's step is the client's first (the tab bar
+// opened from a link, or drawn again after a drawing failure) nothing lies below it, and the
+// browser's Back would leave the client where the device's back button goes back to the first
+// tab. Only then does the tab get a step of its own, marked by the address's hash, and leaving
+// that step with Back is the device's back button.
 
 const MARK = '#back';
 
