@@ -25,14 +25,14 @@ const PURE_MODULES = [
   'src/orders/amounts.ts',
   'src/orders/orderDetailView.ts',
   'src/navigation/linkPrefix.android.ts',
+  'src/branches/branchCard.ts',
 ];
 const PURE_NAMES = PURE_MODULES.map((file) => file.replace(/^src\/[^/]+\/|\.ts$/g, '')).join('|');
-const PURE_FOLDERS = [...new Set(PURE_MODULES.map((file) => file.split('/')[1]))].join('|');
 const PURE_PACKAGES = ['jalaali-js'].join('|');
 const pureOnly = (message) => ({
   patterns: [
     {
-      regex: `^(?!(\\.\\.?/)+((${PURE_FOLDERS})/)?(${PURE_NAMES})$)(?!(${PURE_PACKAGES})$)`,
+      regex: `^(?!(\\.\\.?/)+([a-z]+/)?(${PURE_NAMES})$)(?!(${PURE_PACKAGES})$)`,
       message,
     },
   ],
@@ -57,6 +57,24 @@ export default tseslint.config(
     },
   },
   {
+    // Every lazily fetched piece shares code with the others, and the web build loads what two
+    // pieces share before it draws anything: the code beyond the start-up is one piece.
+    files: ['src/**/*.{ts,tsx}'],
+    // The map alone travels apart: Leaflet is most of its weight and only the map screen needs
+    // it, and what it shares with the rest is already in the start-up piece (the build checks
+    // that no map code is loaded before the map screen).
+    ignores: ['src/navigation/loadAppCode.ts', 'src/addresses/map/loadAddressMap.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: 'Export the code from src/navigation/appCode.ts and reach it through loadAppCode() (lazyScreen for screens).',
+        },
+      ],
+    },
+  },
+  {
     files: PURE_MODULES,
     rules: {
       'no-restricted-imports': ['error', pureOnly('A pure rule imports only other pure rules (see PURE_MODULES in eslint.config.mjs).')],
@@ -71,7 +89,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: `^(\\.\\./)+src/(?!(${PURE_FOLDERS})/(${PURE_NAMES})$)`,
+              regex: `^(\\.\\./)+src/(?![a-z]+/(${PURE_NAMES})$)`,
               message: 'The demo service may import only the pure rules of src/ (see PURE_MODULES in eslint.config.mjs).',
             },
           ],

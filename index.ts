@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { CLIENT_NAME } from './src/core/constants';
 import { appStore } from './src/startup/appStore';
+import { drawWhenReady } from './src/startup/firstFrame';
 import { askEarly } from './src/startup/launchFacts';
 import { Root } from './src/startup/Root';
 import { requestRtl } from './src/startup/rtl';
@@ -15,6 +16,6 @@ function App() {
   return createElement(Root, { store: appStore });
 }
 
-registerRootComponent(App);
+drawWhenReady(() => registerRootComponent(App));
 // Registered under the client's own name too, for hosts that start it by that name.
 AppRegistry.registerComponent(CLIENT_NAME, () => App);

@@ -31,6 +31,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.web.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
+      // the browser's fonts are WOFF2 files, an asset kind the preset does not list
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns,
     },
     {

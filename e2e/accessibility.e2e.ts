@@ -66,7 +66,9 @@ test('the registration and sign-in screens pass the audit', async ({ page, reque
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تکمیل پروفایل' })).toBeVisible();
   await expectAccessible(page, 'the profile of a new customer');
+});
 
+test('the password sign-in and the password recovery pass the audit', async ({ page }) => {
   await page.goto(`/login/${DEMO_CUSTOMER.mobile}`);
   await expect(page.getByLabel('لطفا کلمه عبور خود را وارد کنید')).toBeVisible();
   await expectAccessible(page, 'the password sign-in');

@@ -102,15 +102,16 @@ test('a new build found on a visit takes over and drops the old build\'s files b
   await page.goto('/');
   await controlledByWorker(page);
   const before = await cachedUrls(page);
-  const dropped = before.find((path) => /\/MsgListScreen-[0-9a-f]+\.js$/.test(path));
+  // a file of the build beyond the start, fetched later by the client
+  const dropped = before.find((path) => /^\/_expo\/static\/js\/web\/(?!index-)[^/]+-[0-9a-f]{32}\.js$/.test(path));
   expect(dropped).toBeDefined();
 
-  // The next build, as the service would then send it: one screen's file gone from the worker's
-  // list. The build's own worker and its compressed copies come back afterwards.
+  // The next build, as the service would then send it: that file gone from the worker's list. The build's own worker and its compressed copies come back afterwards.
   const worker = path.join(webDir, 'sw.js');
   const saved = Object.fromEntries(['', '.br', '.gz'].map((ext) => [ext, readFileSync(worker + ext)]));
   try {
-    const next = saved[''].toString().replace(/\{url:"[^"]*MsgListScreen-[0-9a-f]+\.js",revision:null\},?/, '');
+    const entry = `{url:"${dropped!.slice(1)}",revision:null}`;
+    const next = saved[''].toString().replace(`${entry},`, '').replace(`,${entry}`, '');
     expect(next).not.toBe(saved[''].toString());
     writeFileSync(worker, next);
     for (const ext of ['.br', '.gz']) rmSync(worker + ext);

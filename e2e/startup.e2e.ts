@@ -71,7 +71,8 @@ test('a guest enters the tab bar, and a guarded tab leads to registration', asyn
 });
 
 test('when the navigation code cannot be fetched the guest is told, and the next press goes through', async ({ page }) => {
-  const navigatorCode = '**/_expo/static/js/web/RootNavigator-*.js';
+  // The navigator comes with the code beyond the start-up.
+  const navigatorCode = '**/_expo/static/js/web/appCode-*.js';
   await page.route(navigatorCode, (route) => route.abort());
   await page.goto('/');
   const guest = page.getByText('ورود بدون عضویت');

@@ -18,6 +18,11 @@ buildWeb();
 const result = spawnSync(
   path.join(root, 'node_modules', '.bin', 'playwright'),
   ['test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit', env: { ...expoEnv, CHROMIUM_PATH: chromium } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The JSON report goes to a file; the console keeps the readable list.
+    env: { ...expoEnv, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(root, '.bench', 'e2e-report.json') },
+  },
 );
 process.exit(result.status ?? 1);

@@ -119,6 +119,24 @@ describe('results', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  it.each<[string, () => Promise<{ data?: unknown }>, string]>([
+    ['login', () => login('0912', 'p', null), 'customer'],
+    ['checkForgetPassCode', () => checkForgetPassCode('0912', '1', null), 'customer'],
+    ['checkJwt', () => checkJwt('t', null), 'list'],
+  ])('%s reads the customer and the branch defensively', async (_label, call, customerField) => {
+    replyWith({
+      status: 'success',
+      data: {
+        [customerField]: 'not a record',
+        branch: { data: { list: 7, customer_address: { '5': { customer_address_id: 5 }, '6': null }, shipping_type: [] } },
+      },
+    });
+    const { data } = (await call()) as { data: Record<string, unknown> };
+    expect(data[customerField]).toBeUndefined();
+    expect(data.branch).toEqual({ data: { list: undefined, customer_address: { '5': { customer_address_id: 5 } }, shipping_type: {} } });
+    expect(nameCustomer).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['checkUser', () => checkUser('0912')],
     ['sendForgetPassCode', () => sendForgetPassCode('0912')],

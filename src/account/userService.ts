@@ -3,13 +3,13 @@
 // completes with an empty record `{}`: no status, no msg, no data, so no caller step that
 // depends on the answer can run.
 import { PUSH_USER_PREFIX } from '../core/constants';
-import { isRecord, unwrapReply, type Envelope, type Reply } from '../core/envelope';
+import { isRecord, readRecordMap, unwrapReply, type Envelope, type Reply } from '../core/envelope';
 import { fetchWS, type WSParams } from '../core/fetchWS';
 import type { PostMethod } from '../core/wsMethods';
 import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
 import { platformName } from '../core/platformName';
-import type { BranchRecord, Id, UserInfo } from '../core/records';
+import type { AddressRecord, BranchRecord, Id, ShippingTypeEntry, UserInfo } from '../core/records';
 import { equalsOne, idText, isSet } from '../core/values';
 import { push } from '../push/push';
 
@@ -79,6 +79,33 @@ function recordField<T>(reply: Reply, field: string): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
 
+/**
+ * The `branch` of a sign-in reply, read defensively: its `data` only when a record, and in it
+ * the address map and the shipping type map with every entry that is not a record left out.
+ */
+function readBranch(value: unknown): { data?: BranchRecord } | undefined {
+  if (!isRecord(value)) return undefined;
+  const given = value.data;
+  if (!isRecord(given)) return { ...value, data: undefined };
+  const list = 'list' in given && !isRecord(given.list) ? undefined : (given.list as BranchRecord['list']);
+  const addresses = 'customer_address' in given ? (readRecordMap<AddressRecord>(given.customer_address) ?? {}) : undefined;
+  const shipping = 'shipping_type' in given ? (readRecordMap<ShippingTypeEntry>(given.shipping_type) ?? {}) : undefined;
+  // A sound record, the usual case, is handed on as it came.
+  if (list === given.list && addresses === given.customer_address && shipping === given.shipping_type) {
+    return value as { data: BranchRecord };
+  }
+  const data: BranchRecord = { ...given, list };
+  if (addresses !== undefined) data.customer_address = addresses;
+  if (shipping !== undefined) data.shipping_type = shipping;
+  return { ...value, data };
+}
+
+/** The data of a sign-in reply (`login`, `checkForgetPassCode`), read defensively. */
+function readSignInData(value: unknown): SignInData | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, customer: isRecord(value.customer) ? (value.customer as UserInfo) : undefined, branch: readBranch(value.branch) };
+}
+
 async function position(): Promise<{ lat: number; lng: number }> {
   const { latitude, longitude } = await getUserLocation();
   return { lat: latitude, lng: longitude };
@@ -111,7 +138,8 @@ export async function checkForgetPassCode(
 ): Promise<Envelope<SignInData>> {
   const { lat, lng } = await position();
   const body = { mobile, code, lat, lng, agent_id: agentId, platform: platformName };
-  return envelopeOf<SignInData>(await post('checkForgetPassCode', body));
+  const envelope = envelopeOf<SignInData>(await post('checkForgetPassCode', body));
+  return 'data' in envelope ? { ...envelope, data: readSignInData(envelope.data) } : envelope;
 }
 
 export async function resetPass(mobile: string, code: string, password: string): Promise<Envelope> {
@@ -138,8 +166,8 @@ export async function login(
   const body = { mobile, password, lat, lng, agent_id: agentId, platform: platformName };
   const reply = await post('login', body);
   if (!reply) return {};
-  const data = reply.data as SignInData;
-  if (reply.status === 'success') pushSignIn(recordField<UserInfo>(reply, 'customer')?.customer_id);
+  const data = readSignInData(reply.data);
+  if (reply.status === 'success') pushSignIn(data?.customer?.customer_id);
   return { data, status: reply.status, msg: reply.msg };
 }
 
@@ -156,7 +184,8 @@ export async function checkJwt(token: string, agentId: CartBranchId): Promise<Us
   const reply = await post('checkjwt', { jwt: token, lat, lng, agent_id: agentId });
   if (!reply) return {};
   if (reply.status === 'success') pushSignIn(recordField<UserInfo>(reply, 'list')?.customer_id);
-  return { status: reply.status, data: reply.data as CheckJwtData };
+  const data: CheckJwtData = { ...reply.data, list: recordField<UserInfo>(reply, 'list'), branch: readBranch(reply.data.branch) };
+  return { status: reply.status, data };
 }
 
 /** The number already has an account (`checkuser`). */

@@ -5,7 +5,7 @@ import { idText, isSet } from '../core/values';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
 import { useAppStore } from '../store/hooks';
 import { BranchCard } from './BranchCard';
-import { withKeyAndImg } from './branchCard';
+import { withKeyAndImg } from './branchPictures';
 import { fetchBranches } from './branchService';
 import { chooseBranch, type BranchListMode } from './chooseBranch';
 

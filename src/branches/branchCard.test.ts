@@ -6,8 +6,8 @@ import {
   ratingCountText,
   starStates,
   statusLabel,
-  withKeyAndImg,
 } from './branchCard';
+import { withKeyAndImg } from './branchPictures';
 
 describe('statusLabel', () => {
   it.each<[string, Partial<BranchListRecord>, string, string]>([

@@ -1,7 +1,7 @@
-// The rules of a branch card and of choosing a branch from the list.
+// The rules of a branch card and of choosing a branch from the list. The pictures' addresses
+// are the screens' (branchPictures.ts).
 import type { BranchListRecord, BranchRecord, Id } from '../core/records';
-import { SERVER_URL } from '../core/settings';
-import { ascendingKeys, equalsOne, idText, isSet, numeric, sameId } from '../core/values';
+import { ascendingKeys, equalsOne, isSet, numeric, sameId } from '../core/values';
 
 export interface StatusLabel {
   text: string;
@@ -11,15 +11,6 @@ export interface StatusLabel {
 export const STATUS_ONLINE_OFF: StatusLabel = { text: 'فروش آنلاین موقتا غیرفعال', color: '#ef2828' };
 export const STATUS_OUT_OF_HOURS: StatusLabel = { text: 'خارج از ساعت سفارش', color: '#f2b011' };
 export const STATUS_ACTIVE: StatusLabel = { text: 'فعال', color: '#5cbb5e' };
-
-/** Copies of the records, each with `key` = agent_id and `img` = the branch picture address. */
-export function withKeyAndImg(records: readonly BranchListRecord[], imagePath: string): BranchListRecord[] {
-  return records.map((record) => ({
-    ...record,
-    key: record.agent_id,
-    img: `${SERVER_URL}${imagePath}${idText(record.agent_id)}.${record.file_ext ?? ''}`,
-  }));
-}
 
 /** Online sale switched off outranks being outside the ordering hours. */
 export function statusLabel(record: Pick<BranchListRecord, 'online_disable' | 'out_of_service_time'>): StatusLabel {

@@ -30,3 +30,12 @@ it.each<[string, () => void]>([
   await expect(fetchBranches()).resolves.toBeUndefined();
   await expect(fetchBranchStateCity()).resolves.toBeUndefined();
 });
+
+it('leaves out branch entries that are not records, and shipping types that are not records', async () => {
+  const sound = { agent_id: 2, shipping_type: { '1': { shipping_type_id: '1' } } };
+  replyWith({ status: 'success', data: { list: [null, { agent_id: 9, shipping_type: { '1': null, '2': { shipping_type_id: '2' } } }, 'x', sound] } });
+  await expect(fetchBranches()).resolves.toEqual({
+    data: [{ agent_id: 9, shipping_type: { '2': { shipping_type_id: '2' } } }, sound],
+    image_path: '',
+  });
+});

@@ -1,7 +1,7 @@
 // The branch service: the chain's branches, and the provinces and cities addresses may lie in.
-import { isRecord, readRecordList, readText, unwrapReply } from '../core/envelope';
+import { isRecord, readRecordList, readRecordMap, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { BranchListRecord, Id } from '../core/records';
+import type { BranchListRecord, Id, ShippingTypeEntry } from '../core/records';
 
 export interface StateRecord {
   state_id: Id;
@@ -28,12 +28,19 @@ export interface Branches {
   image_path: string;
 }
 
+/** A branch whose shipping type map holds an entry that is not a record, without that entry. */
+function withSoundShippingTypes(branch: BranchListRecord): BranchListRecord {
+  if (!('shipping_type' in branch)) return branch;
+  const types = readRecordMap<ShippingTypeEntry>(branch.shipping_type) ?? {};
+  return types === branch.shipping_type ? branch : { ...branch, shipping_type: types };
+}
+
 /** All branches in the service's order; undefined when no usable list came. */
 export async function fetchBranches(): Promise<Branches | undefined> {
   const reply = unwrapReply(await fetchWS('branchList', {}, 'GET'));
   const list = readRecordList<BranchListRecord>(reply?.data.list);
   if (!reply || !list) return undefined;
-  return { data: list, image_path: readText(reply.data.image_path) ?? '' };
+  return { data: list.map(withSoundShippingTypes), image_path: readText(reply.data.image_path) ?? '' };
 }
 
 /** The provinces and their cities; undefined when no usable list came. Entries that are not records are left out. */

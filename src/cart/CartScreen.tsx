@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
-import { useTabBrowserBack } from '../navigation/useTabBrowserBack';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
 import { colors } from '../ui/theme';
 import { customerDescUpdate } from '../store/actions';
@@ -26,7 +25,6 @@ export function CartScreen() {
   const typedCode = useRef('');
   const submitting = useRef(false);
   const filled = useAppSelector((state) => hasEntries(state.cart.cartItems));
-  useTabBrowserBack('Cart');
 
   useEffect(() => {
     let live = true;

@@ -40,7 +40,3 @@ export type GetMethod = { [M in WSMethod]: VerbOf<M> extends 'GET' ? M : never }
 
 /** The methods called with POST. */
 export type PostMethod = Exclude<WSMethod, GetMethod>;
-
-export function isWSMethod(name: string): name is WSMethod {
-  return Object.prototype.hasOwnProperty.call(WS_METHODS, name);
-}

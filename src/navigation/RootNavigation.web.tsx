@@ -4,18 +4,16 @@ import { CONNECTION_ERROR } from '../core/fetchWS';
 import { useAppDispatch } from '../store/hooks';
 import { IntroScreen } from '../startup/IntroScreen';
 import { preloadable, preloadScreens } from './lazyScreen';
+import { loadAppCode } from './loadAppCode';
 import { navigatorGate } from './navigatorGate';
 import { recordRoute } from './recordRoute';
 
 let Navigator: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
 
-/**
- * The navigator's code comes in its own file, fetched once the intro is on screen; the screens
- * it brings are fetched after it.
- */
+/** The navigator comes with the code beyond the start-up, fetched once the intro is on screen. */
 function loadNavigator(): Promise<ComponentType> {
-  loading ??= import('./RootNavigator').then(
+  loading ??= loadAppCode().then(
     (module) => {
       Navigator = module.RootNavigator;
       preloadScreens();

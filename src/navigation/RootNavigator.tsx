@@ -1,10 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
-import { innermostRouteName, navigationRef } from './navigator';
+import { innermostRouteName } from './navigator';
+import { navigationRef } from './navigatorDriver';
 import { navigatorGate } from './navigatorGate';
 import { recordRoute } from './recordRoute';
 import { takeRestartState } from './restartState';
@@ -13,7 +14,7 @@ import { stackScreens } from './screens';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const TabNavigation = lazyScreen(() => import('./TabNavigation').then((m) => m.TabNavigation));
+const TabNavigation = lazyScreen((code) => code.TabNavigation);
 const getTabNavigation = () => TabNavigation;
 
 const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNavigation'>[];
@@ -29,6 +30,22 @@ export function RootNavigator() {
     [dispatch],
   );
 
+  // The navigations kept at the gate (the session restore's or the guest's move to the home tab,
+  // asked while this code was on its way) run only once the container's own effects have run.
+  // In the browser those effects give the intro its history entry and start keeping the history
+  // in step with the stack; a navigation run from onReady comes before them, so its new screen
+  // would take over the intro's entry instead of getting one of its own, and the browser's Back
+  // from the tab bar would then leave the client. This effect runs after the container's, and
+  // onReady covers a navigator that becomes ready later.
+  const mounted = useRef(false);
+  const openGate = useCallback(() => {
+    if (mounted.current && navigationRef.isReady()) navigatorGate.ready();
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    openGate();
+  }, [openGate]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -38,7 +55,7 @@ export function RootNavigator() {
       direction="rtl"
       onReady={() => {
         record(navigationRef.getRootState());
-        navigatorGate.ready();
+        openGate();
       }}
       onStateChange={record}
     >

@@ -1,19 +1,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { loadAppCode, type AppCode } from './loadAppCode';
 
-type Load = () => Promise<ComponentType<object>>;
+/** Picks the screen out of the code beyond the start-up: `(code) => code.HomeScreen`. */
+type Pick = (code: AppCode) => ComponentType<object>;
 
 const waiting = new Set<() => Promise<unknown>>();
 
 /**
- * A screen whose code is fetched the first time it is needed: the browser build keeps it out
- * of the start-up bundle. Until it has arrived the loading indicator stands in.
+ * A screen whose code comes with the code beyond the start-up (appCode.ts, where the screen is
+ * exported): the browser build keeps it out of the start-up bundle. Until it has arrived the
+ * loading indicator stands in.
  */
-export function lazyScreen(load: Load): ComponentType<object> {
+export function lazyScreen(pick: Pick): ComponentType<object> {
   let Loaded: ComponentType<object> | undefined;
   let pending: Promise<unknown> | undefined;
   const fetchCode = () =>
-    (pending ??= load().then((screen) => {
+    (pending ??= loadAppCode().then((code) => {
+      const screen = pick(code);
       Loaded = screen;
       waiting.delete(fetchCode);
     }));

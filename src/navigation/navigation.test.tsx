@@ -5,7 +5,8 @@ import { createAppStore } from '../store/store';
 import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { linking } from './linking';
-import { goTo, navigationRef } from './navigator';
+import { goTo } from './navigator';
+import { navigationRef } from './navigatorDriver';
 import { RootNavigator } from './RootNavigator';
 import { animationsOnFakeClock } from '../testing/animationClock';
 

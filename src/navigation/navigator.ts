@@ -1,9 +1,29 @@
-import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+// Moving between routes by name. This file is in the start-up code, so it holds no navigation
+// library: the driver that talks to the navigator comes with the navigator's own code, and a
+// navigation asked for before it is ready waits at the navigator gate.
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { newIntroVisit } from '../startup/introVisit';
 import { navigatorGate } from './navigatorGate';
-import { isTabRoute, type AnyRouteParams, type RootStackParamList, type RouteName } from './routes';
+import type { AnyRouteParams, RouteName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** What the navigator's code provides once it is loaded. */
+export interface NavigatorDriver {
+  isReady(): boolean;
+  goTo(name: RouteName, params?: AnyRouteParams): void;
+  goBack(): void;
+  replace(name: RouteName, params?: AnyRouteParams): void;
+  resetToIntro(): void;
+}
+
+let driver: NavigatorDriver | undefined;
+
+export function installNavigatorDriver(next: NavigatorDriver): void {
+  driver = next;
+}
+
+function ready(): NavigatorDriver | undefined {
+  return driver?.isReady() ? driver : undefined;
+}
 
 /**
  * Go to a route by name. A route already in the stack is returned to (the screens above it
@@ -11,37 +31,28 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * A tab route opens the tab bar on that tab.
  */
 export function goTo(name: RouteName, params?: AnyRouteParams): void {
-  if (!navigationRef.isReady()) {
-    navigatorGate.whenReady(() => goTo(name, params));
-    return;
-  }
-  if (isTabRoute(name)) {
-    // a tab gone to without parameters keeps the ones it was last given (the order list's newOrder)
-    const tabParams = params === undefined ? { screen: name, merge: true } : { screen: name, params };
-    navigationRef.dispatch(CommonActions.navigate('TabNavigation', tabParams, { pop: true }));
-    return;
-  }
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: params === undefined }));
+  const current = ready();
+  if (current) current.goTo(name, params);
+  else navigatorGate.whenReady(() => goTo(name, params));
 }
 
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  ready()?.goBack();
 }
 
 /** Replaces the route on show. */
 export function replaceRoute(name: RouteName, params?: AnyRouteParams): void {
-  if (!navigationRef.isReady()) {
-    navigatorGate.whenReady(() => replaceRoute(name, params));
-    return;
-  }
-  navigationRef.dispatch(StackActions.replace(name, params));
+  const current = ready();
+  if (current) current.replace(name, params);
+  else navigatorGate.whenReady(() => replaceRoute(name, params));
 }
 
 /** Logout: the stack becomes the single route Intro, whose start-up runs again. */
 export function resetToIntro(): void {
-  if (!navigationRef.isReady()) return;
+  const current = ready();
+  if (!current) return;
   newIntroVisit();
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }));
+  current.resetToIntro();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

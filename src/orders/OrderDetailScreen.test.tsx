@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '../core/dialog';
 import type { WSResult } from '../core/envelope';
-import { goTo, navigationRef } from '../navigation/navigator';
+import { goTo } from '../navigation/navigator';
+import { navigationRef } from '../navigation/navigatorDriver';
 import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
 import { closeDialogs, signedInShell } from '../testing/signedInShell';

@@ -13,6 +13,10 @@ import { askEarly } from './launchFacts';
 import { restoreSession } from './sessionRestore';
 
 jest.mock('./sessionRestore', () => ({ restoreSession: jest.fn() }));
+// The code beyond the start-up, as far as the intro reaches into it: the restore.
+jest.mock('../navigation/loadAppCode', () => ({
+  loadAppCode: () => Promise.resolve({ restoreSession: jest.requireMock('./sessionRestore').restoreSession }),
+}));
 jest.mock('./clientControl', () => ({ onBackButton: jest.fn(() => () => undefined), exitClient: jest.fn(), openStore: jest.fn() }));
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
 

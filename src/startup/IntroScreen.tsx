@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, useSyncExternalStore, type ComponentProps } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showMsg } from '../core/dialog';
 import { afterNextFrame } from '../core/afterNextFrame';
 import { preloadScreens } from '../navigation/lazyScreen';
+import { loadAppCode } from '../navigation/loadAppCode';
 import { goTo } from '../navigation/navigator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
@@ -19,7 +19,11 @@ import * as T from './texts';
 const LOGO_WIDTH = 185;
 const LOGO_TOP = 40;
 const REVEAL_MS = 1000;
-const INTRO_VIDEO = require('../../assets/intro.mp4');
+
+interface VideoProps {
+  width: number;
+  height: number;
+}
 
 export function IntroScreen() {
   const store = useAppStore();
@@ -54,14 +58,29 @@ function IntroChoices() {
   // Drawn edge to edge: the logo keeps its distance below the status bar, not under it.
   const { top } = useSafeAreaInsets();
   const videoHeight = (width * 480) / 720;
-  // The choices are drawn first; the video, only a backdrop, starts a frame later.
-  const [videoShown, setVideoShown] = useState(false);
-  useEffect(() => afterNextFrame(() => setVideoShown(true)), []);
+  // The choices are drawn first; the video, only a backdrop, comes with the code beyond the
+  // start-up, fetched after the first frame. Without that code the backdrop stays plain.
+  const [Video, setVideo] = useState<ComponentType<VideoProps> | undefined>();
+  useEffect(() => {
+    let live = true;
+    const cancel = afterNextFrame(() => {
+      loadAppCode().then(
+        (code) => {
+          if (live) setVideo(() => code.IntroVideo);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
 
   return (
     <View style={styles.fill} testID="intro-choices">
       <View style={[styles.video, { width, height: videoHeight }]}>
-        {videoShown && <IntroVideo width={width} height={videoHeight} />}
+        {Video && <Video width={width} height={videoHeight} />}
       </View>
       <LinearGradient colors={['#333184', '#805ca4']} style={[styles.gradient, { height: Math.max(0, height - videoHeight - 80) }]}>
         <LogoReveal width={LOGO_WIDTH} duration={REVEAL_MS} style={[styles.logoBox, { marginTop: LOGO_TOP + top }]}>
@@ -75,18 +94,6 @@ function IntroChoices() {
       </View>
     </View>
   );
-}
-
-function IntroVideo({ width, height }: { width: number; height: number }) {
-  const player = useVideoPlayer(INTRO_VIDEO, (p) => {
-    p.loop = false;
-    p.muted = true;
-    p.play();
-  });
-  // In the browser the library's view is typed for its own player class, which is what its
-  // hook returns there under the shared interface type.
-  const shown = player as ComponentProps<typeof VideoView>['player'];
-  return <VideoView player={shown} style={{ width, height }} nativeControls={false} contentFit="cover" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
-import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import type { FontSource } from 'expo-font';
-import { fonts } from '../ui/theme';
+import { useFonts } from 'expo-font';
+import { CLIENT_FONTS } from './clientFonts';
 
-/** On the phone text keeps the family it was first drawn with: draw only once the font is in. */
-export const WAIT_FOR_FONTS = true;
-
-export const FONT_SOURCES: Record<string, FontSource> = {
-  [fonts.regular]: Vazirmatn_400Regular,
-  [fonts.bold]: Vazirmatn_700Bold,
-};
+/**
+ * On the phone text keeps the family it was first drawn with: the client is drawn only once
+ * the fonts are in. A font that fails to load leaves the system font in place rather than a
+ * blank client.
+ */
+export function useFontsReady(): boolean {
+  const [ready, error] = useFonts(CLIENT_FONTS);
+  return ready || error !== null;
+}

@@ -1,12 +1,15 @@
-import { FontDisplay, type FontSource } from 'expo-font';
-import { fonts } from '../ui/theme';
+import { logDiag } from '../core/log';
+import { preloadable } from '../navigation/lazyScreen';
+import { loadAppCode } from '../navigation/loadAppCode';
+
+// The fonts come with the code beyond the start-up, fetched once the start-up is on screen.
+preloadable(() =>
+  loadAppCode()
+    .then((code) => code.loadClientFonts())
+    .catch((error: unknown) => logDiag('fonts: not loaded:', error instanceof Error ? error.message : error)),
+);
 
 /** The browser swaps a late font in by itself, so the client draws at once. */
-export const WAIT_FOR_FONTS = false;
-
-// Subset WOFF2 copies (scripts/web-fonts.mjs). "swap" draws the text in a fallback face until
-// its weight arrives, so the intro never waits for the bold one.
-export const FONT_SOURCES: Record<string, FontSource> = {
-  [fonts.regular]: { uri: require('../../assets/fonts/Vazirmatn-Regular.woff2'), display: FontDisplay.SWAP },
-  [fonts.bold]: { uri: require('../../assets/fonts/Vazirmatn-Bold.woff2'), display: FontDisplay.SWAP },
-};
+export function useFontsReady(): boolean {
+  return true;
+}

@@ -2,7 +2,8 @@ import { showMsg } from '../core/dialog';
 import type { AppStore } from '../store/store';
 import { exitClient, openStore } from './clientControl';
 import type { IntroVisit } from './introVisit';
-import { restoreSession } from './sessionRestore';
+import { CONNECTION_ERROR } from '../core/fetchWS';
+import { loadAppCode } from '../navigation/loadAppCode';
 import * as T from './texts';
 
 const RESTORED_PAUSE_MS = 500;
@@ -25,9 +26,21 @@ export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promi
   if (status === 'minorupdate') {
     showMsg(T.MINOR_UPDATE_TEXT, 'info', [{ text: T.LATER }, { text: T.GET_NEW_VERSION, onPress: openStore }]);
   }
-  if (token && (await restoreSession(token, store))) {
+  if (token && (await restoreStoredSession(token, store))) {
     setTimeout(() => visit.showChoices(), RESTORED_PAUSE_MS);
     return;
   }
   visit.showChoices();
+}
+
+/** The restore comes with the code beyond the start-up; code that cannot be had counts as no reply. */
+async function restoreStoredSession(token: string, store: AppStore): Promise<boolean> {
+  let code;
+  try {
+    code = await loadAppCode();
+  } catch {
+    showMsg(CONNECTION_ERROR, 'error');
+    return false;
+  }
+  return code.restoreSession(token, store);
 }

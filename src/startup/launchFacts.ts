@@ -52,3 +52,8 @@ export function takeLaunchQuestion(): LaunchQuestion {
 export function choicesAtOnce(facts: LaunchFacts | undefined): boolean {
   return facts !== undefined && facts.status !== undefined && facts.status !== 'forceupdate' && !facts.token;
 }
+
+/** The answers asked early, while the first intro has not taken them. */
+export function earlyFacts(): Promise<LaunchFacts> | undefined {
+  return early?.facts;
+}

@@ -1,0 +1,13 @@
+// The one place that fetches the code beyond the start-up (see appCode.ts).
+export type AppCode = typeof import('./appCode');
+
+let loading: Promise<AppCode> | undefined;
+
+/** Fetches the code once; a failed fetch may be asked again. */
+export function loadAppCode(): Promise<AppCode> {
+  loading ??= import('./appCode').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
