@@ -137,11 +137,12 @@ test('an online order opens the bank page at its id, is paid there and the retur
   await expect(page.getByText('پنل کاربری')).toBeVisible();
 });
 
-test('an online order the wallet pays wholly is confirmed without a bank page', async ({ page, request }) => {
+test('an online order that credit and the wallet pay wholly is confirmed without a bank page', async ({ page, request }) => {
   const token = await tokenFor(request, MARYAM);
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
   await fillCart(page, [first]);
+  await expect(page.getByTestId('amount-credit')).toBeVisible();
   await expect(page.getByTestId('amount-wallet')).toBeVisible();
   await expect(page.getByTestId('amount-payable')).toHaveCount(1);
   expect(await amountOf(page, 'payable')).toBe(0);
@@ -154,6 +155,7 @@ test('an online order the wallet pays wholly is confirmed without a bank page', 
   const detail = await orderDetail(request, token, placed);
   expect(detail.order).toMatchObject({ payment_type: 'online', status: 'pending' });
   expect(Number(detail.wallet?.wallet_amount)).toBeGreaterThan(0);
+  expect(Number(detail.order.used_credits)).toBeGreaterThan(0);
 });
 
 test('a code refused for its minimum, one accepted, and the cart figures equal the service pricing', async ({ page, request }) => {

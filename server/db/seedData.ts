@@ -372,7 +372,7 @@ export const CUSTOMERS: SeedCustomer[] = [
     name: 'مریم',
     family: 'احمدی',
     email: 'maryam@example.com',
-    credits: 0,
+    credits: 20000,
     wallet: 2000000,
     last_agent_id: null,
   },
