@@ -88,7 +88,7 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-test('a cash order is placed with its note and the customer lands on the order tab', async ({ page, request }) => {
+test('a cash order is placed with its note and the customer lands on the order tab, which lists it', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO_CUSTOMER);
   const before = newest(await orders(request, token));
   const [first, second] = await firstDishes(request, 2);
@@ -108,6 +108,8 @@ test('a cash order is placed with its note and the customer lands on the order t
   expect(list.find((order) => Number(order.order_id) === placed)).toMatchObject({ payment_type: 'cash', status: 'pending' });
   expect((await orderDetail(request, token, placed)).order.customer_description).toBe('لطفا زنگ نزنید');
   expect(await savedCart(page)).toBeNull();
+  // The order tab lists the new order without the customer doing anything more.
+  await expect(page.getByTestId(`order-${placed}`)).toContainText('در انتظار بررسی');
 
   await page.getByRole('tab', { name: 'سبد خرید' }).click();
   await expect(page.getByText('سبد خرید شما خالی است.')).toBeVisible();
