@@ -1,5 +1,5 @@
 // Shared by the address journeys.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { WS } from './support';
 
 export interface Address {
@@ -12,12 +12,7 @@ export interface Address {
   lng: number;
 }
 
-export async function signedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
-  await page.reload();
-  await expect(page.getByText('پنل کاربری')).toBeVisible();
-}
+export { signedIn } from './support';
 
 export async function addressesOf(request: APIRequestContext, token: string): Promise<Record<string, Address>> {
   const reply = await request.get(`${WS}customerAddressList/`, { headers: { Authorization: `Bearer ${token}` } });

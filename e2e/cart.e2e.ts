@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoToken, drawnOrder, resetService, savedCart, serviceData, type FoodList } from './support';
+import { expect, test } from '@playwright/test';
+import { demoToken, drawnOrder, resetService, savedCart, serviceData, signedIn, type FoodList } from './support';
 
 const FIRST = 3;
 const SECOND = 14;
-
-async function signedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
-  await page.reload();
-  await expect(page.getByText('پنل کاربری')).toBeVisible();
-}
 
 const dishIds = (menu: FoodList) => new Set(Object.values(menu).flatMap((group) => Object.keys(group)));
 

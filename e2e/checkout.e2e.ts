@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_CUSTOMER, WS, drawnOrder, resetService, savedCart, serviceData, type FoodList } from './support';
+import { DEMO_CUSTOMER, WS, demoToken, drawnOrder, resetService, savedCart, serviceData, signedIn, type FoodList } from './support';
 
 const BRANCH = 3;
 const PAYMENT_PATH = '/admin/apppayment/index/order/';
@@ -10,16 +10,6 @@ interface OrderListEntry {
   order_id: number | string;
   payment_type: string;
   status: string;
-}
-
-async function tokenFor(request: APIRequestContext, who: { mobile: string; password: string }): Promise<string> {
-  const reply = await request.post(`${WS}login`, {
-    headers: { Authorization: 'Bearer null' },
-    data: { ...who, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' },
-  });
-  const body = (await reply.json()) as { status: string; data: { token_id: string } };
-  if (body.status !== 'success') throw new Error(`sign-in of ${who.mobile} refused`);
-  return body.data.token_id;
 }
 
 async function asCustomer<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
@@ -44,13 +34,6 @@ async function firstDishes(request: APIRequestContext, count: number): Promise<s
   const menu = (await serviceData<{ food_list: FoodList }>(request, `foodList/branch_id/${BRANCH}`)).food_list;
   const group = Object.keys(menu)[0];
   return drawnOrder(menu[group]).slice(0, count).map((food) => String(food.foodstuffs_id));
-}
-
-async function signedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
-  await page.reload();
-  await expect(page.getByText('پنل کاربری')).toBeVisible();
 }
 
 /** From the home tab: the branch's menu, one press of plus per piece, then the cart. */
@@ -89,7 +72,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a cash order is placed with its note and the customer lands on the order tab, which lists it', async ({ page, request }) => {
-  const token = await tokenFor(request, DEMO_CUSTOMER);
+  const token = await demoToken(request, DEMO_CUSTOMER);
   const before = newest(await orders(request, token));
   const [first, second] = await firstDishes(request, 2);
   await signedIn(page, token);
@@ -116,7 +99,7 @@ test('a cash order is placed with its note and the customer lands on the order t
 });
 
 test('an online order opens the bank page at its id, is paid there and the return link opens the tab bar', async ({ page, request }) => {
-  const token = await tokenFor(request, DEMO_CUSTOMER);
+  const token = await demoToken(request, DEMO_CUSTOMER);
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
   await fillCart(page, [first, first]);
@@ -140,7 +123,7 @@ test('an online order opens the bank page at its id, is paid there and the retur
 });
 
 test('an online order that credit and the wallet pay wholly is confirmed without a bank page', async ({ page, request }) => {
-  const token = await tokenFor(request, MARYAM);
+  const token = await demoToken(request, MARYAM);
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
   await fillCart(page, [first]);
@@ -161,7 +144,7 @@ test('an online order that credit and the wallet pay wholly is confirmed without
 });
 
 test('a code refused for its minimum, one accepted, and the cart figures equal the service pricing', async ({ page, request }) => {
-  const token = await tokenFor(request, DEMO_CUSTOMER);
+  const token = await demoToken(request, DEMO_CUSTOMER);
   const [first, second] = await firstDishes(request, 2);
   await signedIn(page, token);
   await fillCart(page, [first, second]);
@@ -202,7 +185,7 @@ test('a code refused for its minimum, one accepted, and the cart figures equal t
 });
 
 test('a double press on submit places one order', async ({ page, request }) => {
-  const token = await tokenFor(request, DEMO_CUSTOMER);
+  const token = await demoToken(request, DEMO_CUSTOMER);
   const before = (await orders(request, token)).length;
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
@@ -217,7 +200,7 @@ test('a double press on submit places one order', async ({ page, request }) => {
 });
 
 test("the browser's Back closes the code window, then leaves the cart as the device's back does", async ({ page, request }) => {
-  const token = await tokenFor(request, DEMO_CUSTOMER);
+  const token = await demoToken(request, DEMO_CUSTOMER);
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
   await fillCart(page, [first]);

@@ -1,16 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { detailView, FOOD_COLUMNS, headerOf, RETURN_TEXT } from '../src/orders/orderDetailView';
 import type { OrderDetailRecord } from '../src/orders/orderRecords';
-import { demoToken, recordServiceRequests, resetService, WS } from './support';
+import { demoToken, recordServiceRequests, resetService, signedIn, WS } from './support';
 
 const BRANCH = 3;
-
-async function signedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
-  await page.reload();
-  await expect(page.getByText('پنل کاربری')).toBeVisible();
-}
 
 /**
  * Places an order of one dish for pick-up through the service, as the cart screen would: the

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 export const WS = 'admin/webservice2/index/method/';
 
@@ -40,15 +40,23 @@ export async function serviceData<T>(request: APIRequestContext, path: string): 
 
 export const DEMO_CUSTOMER = { mobile: '09121234567', password: 'nivaro1234' };
 
-/** Signs the demo customer in through the service, as the client would, and returns the token. */
-export async function demoToken(request: APIRequestContext): Promise<string> {
+/** Signs a customer (the demo customer unless named) in through the service, as the client would, and returns the token. */
+export async function demoToken(request: APIRequestContext, who: { mobile: string; password: string } = DEMO_CUSTOMER): Promise<string> {
   const reply = await request.post(`${WS}login`, {
     headers: { Authorization: 'Bearer null' },
-    data: { ...DEMO_CUSTOMER, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' },
+    data: { ...who, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' },
   });
   const body = (await reply.json()) as { status: string; data: { token_id: string } };
-  if (body.status !== 'success') throw new Error('demo sign-in refused');
+  if (body.status !== 'success') throw new Error(`sign-in of ${who.mobile} refused`);
   return body.data.token_id;
+}
+
+/** The client opened with a stored session, on the home tab. */
+export async function signedIn(page: Page, token: string): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((t) => localStorage.setItem('id_token', t), token);
+  await page.reload();
+  await expect(page.getByText('پنل کاربری')).toBeVisible();
 }
 
 /** A horizontal touch swipe, as a finger would make it. */

@@ -1,33 +1,12 @@
 /* global document */
 // The cart screen with a long and a short cart in one run: time from pressing plus on a row to
 // the amounts showing the new total.
+import { json, median, signIn, WS } from './bench-support.mjs';
 import { pickBranches } from './bench-menu.mjs';
 
-const WS = 'admin/webservice2/index/method/';
 const PRESSES = 21;
 const LONG = 50;
 const SHORT = 2;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function json(url, init) {
-  const reply = await fetch(url, init);
-  return reply.json();
-}
-
-async function signIn(base, mobile, password) {
-  const reply = await json(`${base}${WS}login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer null' },
-    body: JSON.stringify({ mobile, password, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' }),
-  });
-  if (reply.status !== 'success') throw new Error(`demo sign-in refused: ${reply.msg}`);
-  return reply.data.token_id;
-}
 
 /** A saved cart of `size` entries of the branch's dishes, one piece each, as the client saves it. */
 function savedCart(menu, size) {
@@ -75,7 +54,7 @@ async function measureCart(browser, base, token, cartText) {
 export async function benchCart(browser, base, { mobile, password }) {
   const { long } = await pickBranches(base);
   const menu = (await json(`${base}${WS}foodList/branch_id/${encodeURIComponent(long.id)}`)).data.food_list;
-  const token = await signIn(base, mobile, password);
+  const token = await signIn(base, { mobile, password });
   const longMs = await measureCart(browser, base, token, savedCart(menu, LONG));
   const shortMs = await measureCart(browser, base, token, savedCart(menu, SHORT));
   console.log(`\nCart screen, ${LONG} entries against ${SHORT}:`);

@@ -1,19 +1,8 @@
 /* global document */
 // The food menu on a long and a short menu in one run: time from choosing the branch to its
 // first dish drawn, and from pressing plus to the badge showing the new count.
-const WS = 'admin/webservice2/index/method/';
+import { json, median, signIn, WS } from './bench-support.mjs';
 const PRESSES = 21;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function json(url, init) {
-  const reply = await fetch(url, init);
-  return reply.json();
-}
 
 function dishCount(foodList) {
   return Object.values(foodList ?? {}).reduce((n, group) => n + Object.keys(group).length, 0);
@@ -32,16 +21,6 @@ export async function pickBranches(base) {
     .filter((s) => s.dishes > 0 && s.id !== long.id)
     .reduce((a, b) => (Math.abs(b.dishes - 20) < Math.abs(a.dishes - 20) ? b : a));
   return { long, short };
-}
-
-async function signIn(base, mobile, password) {
-  const reply = await json(`${base}${WS}login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer null' },
-    body: JSON.stringify({ mobile, password, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' }),
-  });
-  if (reply.status !== 'success') throw new Error(`demo sign-in refused: ${reply.msg}`);
-  return reply.data.token_id;
 }
 
 async function measureBranch(browser, base, token, branchId) {
@@ -74,7 +53,7 @@ async function measureBranch(browser, base, token, branchId) {
 
 export async function benchMenu(browser, base, { mobile, password }) {
   const { long, short } = await pickBranches(base);
-  const token = await signIn(base, mobile, password);
+  const token = await signIn(base, { mobile, password });
   const longResult = await measureBranch(browser, base, token, long.id);
   const shortResult = await measureBranch(browser, base, token, short.id);
   console.log(`\nFood menu, ${long.dishes} dishes against ${short.dishes} dishes:`);

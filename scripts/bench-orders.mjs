@@ -1,29 +1,13 @@
 /* global document */
 // The order list of a customer with 500 orders against one with 5, on the large seed: time
 // from pressing the orders tab to the first order row drawn.
-const WS = 'admin/webservice2/index/method/';
+import { json, median, signIn, WS } from './bench-support.mjs';
 const RUNS = 7;
 const LONG = { mobile: '09120000500', password: 'bench500' };
 const SHORT = { mobile: '09120000005', password: 'bench5' };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function signIn(base, { mobile, password }) {
-  const reply = await fetch(`${base}${WS}login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer null' },
-    body: JSON.stringify({ mobile, password, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' }),
-  }).then((r) => r.json());
-  if (reply.status !== 'success') throw new Error(`bench sign-in refused: ${reply.msg}`);
-  return reply.data.token_id;
-}
-
 async function orderCount(base, token) {
-  const reply = await fetch(`${base}${WS}customerOrderList/`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } }).then((r) => r.json());
+  const reply = await json(`${base}${WS}customerOrderList/`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
   return reply.data.list.length;
 }
 

@@ -13,22 +13,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
+import { BROWSER_ARGS, median } from './bench-support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = path.join(root, 'dist');
 export const distBlank = path.join(root, 'dist-blank');
 const CHOICE_TEXT = 'ورود بدون عضویت';
-const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 export const PHONE_SLOWDOWN = 4;
 export const GOALS = { desktopRatio: 1.5, phoneRatio: 1.3, startGzipKiB: 180 };
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function jsFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {

@@ -10,11 +10,11 @@ import { benchLighthouse } from './bench-lighthouse.mjs';
 import { benchMenu } from './bench-menu.mjs';
 import { benchOrders } from './bench-orders.mjs';
 import { benchStartup, distBlank, startService } from './bench-startup.mjs';
+import { BROWSER_ARGS } from './bench-support.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 const DEMO_CUSTOMER = { mobile: '09121234567', password: 'nivaro1234' };
 
 async function main() {

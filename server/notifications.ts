@@ -4,6 +4,7 @@
 // through the push service.
 import type { ServerResponse } from 'node:http';
 import { ORDER_MARKER } from '../src/core/constants';
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './db/database';
 import { T } from './texts';
 
@@ -49,12 +50,18 @@ export class NotificationHub {
   private lastId = 0;
   private keepAliveTimer?: NodeJS.Timeout;
   private pollTimer?: NodeJS.Timeout;
+  // flush runs on every poll and after every action: its statements are prepared once
+  private readonly queued: Statement;
+  private readonly versionOf: Statement;
 
   constructor(
     private readonly db: Db,
     private readonly now: () => number,
     private readonly timing: HubTiming,
-  ) {}
+  ) {
+    this.queued = db.prepare('SELECT id, customer_id, payload FROM notifications WHERE id > ? ORDER BY id LIMIT 500');
+    this.versionOf = db.prepare('SELECT token_version FROM customers WHERE customer_id = ?').pluck();
+  }
 
   start(): void {
     // a notification nobody was connected for is of no use a day later
@@ -118,24 +125,19 @@ export class NotificationHub {
     subscriber.response.end();
   }
 
-  /** The customer's token version now; undefined for an account that is gone. */
-  private tokenVersion(customerId: number): number | undefined {
-    return this.db.prepare('SELECT token_version FROM customers WHERE customer_id = ?').pluck().get(customerId) as
-      | number
-      | undefined;
-  }
 
   /** Sends every notification queued since the last look. */
   flush(): void {
-    const rows = this.db
-      .prepare('SELECT id, customer_id, payload FROM notifications WHERE id > ? ORDER BY id LIMIT 500')
-      .all(this.lastId) as { id: number; customer_id: number; payload: string }[];
+    const rows = this.queued.all(this.lastId) as { id: number; customer_id: number; payload: string }[];
+    // the customer's token version now (undefined for an account that is gone), once a look
+    const versions = new Map<number, number | undefined>();
     for (const row of rows) {
       this.lastId = row.id;
       const streams = this.subscribers.get(row.customer_id);
       if (!streams) continue;
       // another process may have ended the sessions (the token version lives in the database)
-      const version = this.tokenVersion(row.customer_id);
+      if (!versions.has(row.customer_id)) versions.set(row.customer_id, this.versionOf.get(row.customer_id) as number | undefined);
+      const version = versions.get(row.customer_id);
       for (const subscriber of [...streams]) {
         if (subscriber.tokenVersion !== version) this.close(subscriber);
         else subscriber.response.write(`id: ${row.id}\ndata: ${row.payload}\n\n`);

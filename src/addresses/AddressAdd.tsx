@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchBranchStateCity, type StateCityList } from '../branches/branchService';
 import { showMsg } from '../core/dialog';
@@ -18,6 +18,9 @@ export function AddressAdd() {
   const [title, setTitle] = useState('');
   const [phone, setPhone] = useState('');
   const [address, setAddress] = useState('');
+  // not rebuilt on every keystroke in the text fields
+  const states = useMemo(() => stateItems(list), [list]);
+  const cities = useMemo(() => cityItems(list, place.stateId), [list, place.stateId]);
 
   useEffect(() => {
     let live = true;
@@ -50,7 +53,7 @@ export function AddressAdd() {
           <AppText style={styles.label}>استان:</AppText>
           <Picker
             label="استان:"
-            items={stateItems(list)}
+            items={states}
             selected={place.stateId}
             onChange={(stateId) => setPlace(pickState(list, stateId))}
             testID="address-state"
@@ -60,7 +63,7 @@ export function AddressAdd() {
           <AppText style={styles.label}>شهر:</AppText>
           <Picker
             label="شهر:"
-            items={cityItems(list, place.stateId)}
+            items={cities}
             selected={place.cityId}
             onChange={(cityId) => setPlace({ ...place, cityId })}
             testID="address-city"

@@ -1,11 +1,11 @@
 // Removing a saved address: asked first, then removed on the service and the list fetched
 // again. Removing the chosen address leaves no address chosen, so delivery asks for one and the
 // cart is priced again without that address's fare.
-import { repriceCart } from '../cart/cartCommit';
-import { getShippingMsg } from '../cart/shippingMsg';
+import { chooseShippingType } from '../cart/cartCommit';
 import { showMsg } from '../core/dialog';
 import type { Id } from '../core/records';
-import { branchChange, shippingUpdate } from '../store/actions';
+import { CANCEL, CONFIRM } from '../startup/texts';
+import { branchChange } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { fetchCustomerAddresses, isDone, isRefused, removeCustomerAddress } from './addressService';
 import { branchRecordAfterRemoval } from './addressRules';
@@ -16,8 +16,8 @@ const DELIVERY = '1';
 /** Asks, and removes the address under `key` on "تایید". */
 export function askToRemoveAddress(store: AppStore, key: Id): void {
   showMsg(REMOVE_QUESTION, 'info', [
-    { text: 'انصراف' },
-    { text: 'تایید', onPress: () => void removeAddress(store, key) },
+    { text: CANCEL },
+    { text: CONFIRM, onPress: () => void removeAddress(store, key) },
   ]);
 }
 
@@ -38,10 +38,8 @@ export async function removeAddress(store: AppStore, key: Id): Promise<void> {
 
   const state = store.getState();
   const { branchInfo, chosenRemoved } = branchRecordAfterRemoval(state.branch.branchInfo, list.data, key);
-  if (chosenRemoved) {
-    store.dispatch(shippingUpdate({ shippingType: DELIVERY, shippingMsg: getShippingMsg(DELIVERY, branchInfo) }));
-  }
   store.dispatch(branchChange({ branchId: state.branch.branchId, branchInfo }));
-  // the invoice must not keep charging the fare of an address that is gone
-  if (chosenRemoved) repriceCart(store, { branchInfo, shippingType: DELIVERY });
+  // delivery asks for an address again, and the invoice must not keep charging the fare of an
+  // address that is gone
+  if (chosenRemoved) chooseShippingType(store, DELIVERY);
 }

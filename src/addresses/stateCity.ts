@@ -11,17 +11,15 @@ export interface PlaceChoice {
 
 export const NO_CHOICE: PlaceChoice = { stateId: '', cityId: '' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+// The list arrives cleaned by the branch service: records only, every province's cities a list.
 
 /** The cities of a province, in the answer's order; none for a province without an entry. */
 export function citiesOf(list: StateCityList | undefined, stateId: string): CityRecord[] {
-  const cities = stateId === '' ? undefined : list?.city_list?.[stateId];
-  return Array.isArray(cities) ? cities.filter(isRecord) : [];
+  return (stateId === '' ? undefined : list?.city_list[stateId]) ?? [];
 }
 
 export function stateItems(list: StateCityList | undefined): PickerItem[] {
-  const states = Array.isArray(list?.state_list) ? list.state_list.filter(isRecord) : [];
-  return states.map((state) => ({ label: String(state.state_name ?? ''), value: idText(state.state_id) }));
+  return (list?.state_list ?? []).map((state) => ({ label: String(state.state_name ?? ''), value: idText(state.state_id) }));
 }
 
 export function cityItems(list: StateCityList | undefined, stateId: string): PickerItem[] {

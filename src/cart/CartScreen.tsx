@@ -9,7 +9,8 @@ import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
 import { checkCode, firstShow, stepRow } from './cartChoices';
 import { choosePaymentType, chooseShippingType, toggleWallet } from './cartCommit';
-import { hasEntries, submitText } from './cartView';
+import { isCartEmpty } from './cartItems';
+import { submitText } from './cartView';
 import { BranchBox, PaymentSection, ShippingSection } from './CheckoutSections';
 import { DiscountWindow } from './DiscountWindow';
 import { EmptyCart } from './EmptyCart';
@@ -24,7 +25,7 @@ export function CartScreen() {
   const [submitLabel, setSubmitLabel] = useState(() => submitText('online'));
   const typedCode = useRef('');
   const submitting = useRef(false);
-  const filled = useAppSelector((state) => hasEntries(state.cart.cartItems));
+  const filled = useAppSelector((state) => !isCartEmpty(state.cart.cartItems));
 
   useEffect(() => {
     let live = true;

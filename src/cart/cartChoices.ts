@@ -5,9 +5,9 @@ import { isRecord, unwrapReply } from '../core/envelope';
 import type { CartEntry, DiscountCodeRecord } from '../core/records';
 import { fetchFoods } from '../menu/menuService';
 import type { AppStore } from '../store/store';
-import { addToCart, removeFromCart } from './cartItems';
+import { addToCart, isCartEmpty, removeFromCart } from './cartItems';
 import { applyDiscountCode, chooseShippingType, commitCart, menuArrived, readSavedCart, stepDish } from './cartCommit';
-import { codeCheckRequest, hasEntries, minimumMessage } from './cartView';
+import { codeCheckRequest, minimumMessage } from './cartView';
 import { checkDiscountCode } from './checkout';
 
 /** Plus or minus on a row, by the row's bare food id. */
@@ -25,7 +25,7 @@ export function stepRow(store: AppStore, entry: CartEntry, step: 'add' | 'remove
 export async function firstShow(store: AppStore): Promise<void> {
   chooseShippingType(store, store.getState().cart.shippingType ?? '1');
   const saved = await readSavedCart();
-  if (!hasEntries(saved)) return;
+  if (isCartEmpty(saved)) return;
   const menu = await fetchFoods(store.getState().branch.branchId ?? 0);
   if (menu) menuArrived(store, menu.data, saved);
   else commitCart(store, { cartItems: saved, save: false });

@@ -1,8 +1,9 @@
 // What the cart screen shows and sends, worked out from the store's records. Pure: the screen
 // only draws these results.
 import { CURRENCY } from '../core/constants';
-import type { BranchRecord, CartEntry, CartItems, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
+import type { BranchRecord, CartEntry, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
 import { numeric, isSet } from '../core/values';
+import { finalPrice } from '../menu/priceDisplay';
 import type { CodeCheckRequest, OrderRequest } from './checkout';
 import { orderDetails, orderLines } from './checkout';
 import type { CartState } from '../store/state';
@@ -15,15 +16,9 @@ export type RowPrice = { kind: 'plain'; price: number } | { kind: 'discounted'; 
  * shows a lower row price than the invoice charges for it.
  */
 export function rowPrice({ amount, info }: CartEntry): RowPrice {
-  const price = numeric(info.price);
-  const full = price * amount;
+  const full = numeric(info.price) * amount;
   if (!isSet(info.discount_price) && !isSet(info.discount_percent)) return { kind: 'plain', price: full };
-  const byAmount = numeric(info.discount_price);
-  const byPercent = numeric(info.discount_percent);
-  let piece = price;
-  if (byAmount > 0) piece = price - byAmount;
-  else if (byPercent > 0) piece = price - (price * byPercent) / 100;
-  return { kind: 'discounted', price: full, final: piece * amount };
+  return { kind: 'discounted', price: full, final: finalPrice(info) * amount };
 }
 
 export type AmountKey = 'discount' | 'fares' | 'vat' | 'price' | 'credit' | 'wallet' | 'payable';
@@ -98,8 +93,4 @@ export function orderRequest(cart: CartState, branchInfo: BranchRecord | undefin
     dont_use_wallet: cart.useWallet !== true,
     payable_amount: amountToPay(cart.invoiceInfo),
   };
-}
-
-export function hasEntries(cart: CartItems | undefined): boolean {
-  return Object.keys(cart ?? {}).length > 0;
 }

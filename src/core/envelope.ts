@@ -52,6 +52,22 @@ export function unwrapReply(result: unknown): Reply | undefined {
   };
 }
 
+/** What a read-only operation hands its caller; every field is absent after a transport failure. */
+export interface ServiceReply<D> {
+  status?: string;
+  msg?: string;
+  /** Only with "success". */
+  data?: D;
+}
+
+/** `status` and `msg` as the service sent them, and on success what `pick` reads from the reply. */
+export function replyWith<D>(reply: Reply | undefined, pick: (reply: Reply) => D | undefined): ServiceReply<D> {
+  if (!reply) return {};
+  const result: ServiceReply<D> = { status: reply.status, msg: reply.msg };
+  if (reply.status === 'success') result.data = pick(reply);
+  return result;
+}
+
 /**
  * A list of records with every entry that is not a record left out; undefined when not a list.
  * A list that holds only records comes back as it is.

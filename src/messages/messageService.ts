@@ -1,5 +1,5 @@
 // The customer's messages: one read-only web-service call.
-import { readRecordList, unwrapReply } from '../core/envelope';
+import { readRecordList, replyWith, unwrapReply, type ServiceReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
 import type { Id } from '../core/records';
 
@@ -11,12 +11,8 @@ export interface MessageRecord {
   [field: string]: unknown;
 }
 
-export interface MessagesReply {
-  status?: string;
-  msg?: string;
-  /** Only with "success": the messages in the service's order. */
-  data?: MessageRecord[];
-}
+/** On success, the messages in the service's order. */
+export type MessagesReply = ServiceReply<MessageRecord[]>;
 
 /**
  * `status` and `msg` as the service sent them, and the list when it succeeded. After a lost
@@ -24,8 +20,5 @@ export interface MessagesReply {
  */
 export async function fetchMsg(): Promise<MessagesReply> {
   const reply = unwrapReply(await fetchWS('customerMsgList', {}, 'GET'));
-  if (!reply) return {};
-  const result: MessagesReply = { status: reply.status, msg: reply.msg };
-  if (reply.status === 'success') result.data = readRecordList<MessageRecord>(reply.data.list);
-  return result;
+  return replyWith(reply, ({ data }) => readRecordList<MessageRecord>(data.list));
 }

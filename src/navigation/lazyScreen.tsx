@@ -14,13 +14,12 @@ const waiting = new Set<() => Promise<unknown>>();
  */
 export function lazyScreen(pick: Pick): ComponentType<object> {
   let Loaded: ComponentType<object> | undefined;
-  let pending: Promise<unknown> | undefined;
+  // loadAppCode fetches once and may be asked again after a failure, so nothing is kept here
   const fetchCode = () =>
-    (pending ??= loadAppCode().then((code) => {
-      const screen = pick(code);
-      Loaded = screen;
+    loadAppCode().then((code) => {
+      Loaded = pick(code);
       waiting.delete(fetchCode);
-    }));
+    });
   waiting.add(fetchCode);
 
   function LazyScreen(props: object) {
@@ -28,9 +27,10 @@ export function lazyScreen(pick: Pick): ComponentType<object> {
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      void fetchCode().then(() => {
-        if (live) setArrived(true);
-      });
+      fetchCode().then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
       return () => {
         live = false;
       };

@@ -2,6 +2,7 @@
 // Pure: no React Native in its imports.
 import { CURRENCY } from '../core/constants';
 import { shownDate } from '../core/dates';
+import { isRecord } from '../core/envelope';
 import { idText, isSet, numeric, wholeOr0 } from '../core/values';
 import { groupedAmount, groupedWithCurrency } from './amounts';
 import { translate } from './keywords';
@@ -44,8 +45,7 @@ export interface DetailView {
 const row = (label: string, value: string): DetailRow => ({ label, value });
 const positive = (value: unknown) => numeric(value) > 0;
 const dateText = (value: unknown) => (typeof value === 'string' ? shownDate(value) : idText(value));
-const asRecord = <T extends object>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+const asRecord = <T extends object>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
 function orderRows(order: OrderHeader): DetailRow[] {
   const rows = [

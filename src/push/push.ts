@@ -28,6 +28,18 @@ function subscribeOnce(): void {
   BatchPush.addListener('display', (event) => received('display', event));
 }
 
+let permissionAsked = false;
+
+/** The system answers only the first request; order screens install handlers on every visit. */
+function askPermissionOnce(): void {
+  if (permissionAsked) return;
+  permissionAsked = true;
+  Notifications.requestPermissionsAsync({
+    android: {},
+    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  }).catch((error: unknown) => logDiag('push: asking for notification permission failed:', String(error)));
+}
+
 export const push: PushService = {
   registerForRemoteNotifications() {
     // Batch registers with Firebase by itself when the native side starts; what is left here
@@ -44,10 +56,7 @@ export const push: PushService = {
   installNotificationHandler(handler) {
     subscribeOnce();
     const remove = addHandler(handler);
-    Notifications.requestPermissionsAsync({
-      android: {},
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    }).catch((error: unknown) => logDiag('push: asking for notification permission failed:', String(error)));
+    askPermissionOnce();
     const first = launching;
     launching = undefined;
     if (first) handler(first);
