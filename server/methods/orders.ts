@@ -2,6 +2,7 @@
 // and reading the customer's orders back.
 import type { OrderState, PaymentType } from '../../src/orders/keywords';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
+import { perDatabase } from '../db/perDatabase';
 import { SHIPPING_TITLES } from '../db/seedData';
 import { ServiceError, success } from '../envelope';
 import {
@@ -33,9 +34,19 @@ function readPaymentType(value: string): 'online' | 'cash' {
   return value as 'online' | 'cash';
 }
 
+// the statements of a save, prepared once: a save must cost as little as it can, since every
+// other answer waits behind it
+const saveStatements = perDatabase((db) => ({
+  code: db.prepare('SELECT * FROM discount_codes WHERE code = ?'),
+  address: db.prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0'),
+  customer: db.prepare('SELECT * FROM customers WHERE customer_id = ?'),
+  spend: db.prepare('UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?'),
+  inTransaction: db.transaction((write: () => number) => write()),
+}));
+
 /** A discount code that may be used now at this branch. */
 function usableCode(services: Services, text: string, agentId: number): DiscountCodeRow {
-  const row = services.db.prepare('SELECT * FROM discount_codes WHERE code = ?').get(text.trim()) as
+  const row = saveStatements(services.db).code.get(text.trim()) as
     | DiscountCodeRow
     | undefined;
   if (!row) throw new ServiceError(T.codeUnknown, 404);
@@ -45,9 +56,7 @@ function usableCode(services: Services, text: string, agentId: number): Discount
 }
 
 function ownAddress(services: Services, customerId: number, addressId: number): AddressRow {
-  const row = services.db
-    .prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0')
-    .get(addressId, customerId) as AddressRow | undefined;
+  const row = saveStatements(services.db).address.get(addressId, customerId) as AddressRow | undefined;
   if (!row) throw new ServiceError(T.addressUnknown, 404);
   return row;
 }
@@ -102,9 +111,10 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
   }
   const code = codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId);
 
-  return db.transaction(() => {
+  const statements = saveStatements(db);
+  return statements.inTransaction.immediate(() => {
     // balances are read inside the transaction so that two orders cannot spend the same credit
-    const customer = db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(caller.customer_id) as CustomerRow;
+    const customer = statements.customer.get(caller.customer_id) as CustomerRow;
     const info = userInfoRecord(customer);
     const pricing: OrderPricing = {
       agentId,
@@ -137,11 +147,9 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
       walletTaken,
       payBy: awaitsBank ? at + services.limits.settings.unpaidOrderMs : null,
     });
-    db.prepare(
-      'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',
-    ).run(credit, walletTaken, agentId, customer.customer_id);
+    statements.spend.run(credit, walletTaken, agentId, customer.customer_id);
     return orderId;
-  }).immediate();
+  });
 }
 
 interface OrderListRow {
