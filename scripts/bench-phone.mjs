@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, MutationObserver, PerformanceObserver, addEventListener */
+/* global document, window, requestAnimationFrame, MutationObserver, addEventListener */
 // A phone in the browser: Chromium's CPU throttling and a slow mobile line through the DevTools
 // protocol, the time from a press to the frame that draws its result, and the long frames of a
 // scroll, all taken inside the page so that the driver's own round trips stay out of them.
