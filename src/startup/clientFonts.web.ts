@@ -1,13 +1,27 @@
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 import { fonts } from '../ui/theme';
 
-// Subset WOFF2 copies (scripts/web-fonts.mjs). "swap" draws the text in a fallback face until
-// its weight arrives, so the intro never waits for the bold one.
-export const CLIENT_FONTS: Record<string, FontSource> = {
-  [fonts.regular]: { uri: require('../../assets/fonts/Vazirmatn-Regular.woff2'), display: FontDisplay.SWAP },
-  [fonts.bold]: { uri: require('../../assets/fonts/Vazirmatn-Bold.woff2'), display: FontDisplay.SWAP },
+// Subset WOFF2 copies (scripts/web-fonts.mjs), the build's own files: the browser loads them
+// itself. "swap" draws the text in a fallback face until its weight arrives, so the intro never
+// waits for the bold one.
+/** The client's two Persian faces, by the family names the theme uses. */
+export const CLIENT_FONTS: Record<string, number> = {
+  [fonts.regular]: require('../../assets/fonts/Vazirmatn-Regular.woff2'),
+  [fonts.bold]: require('../../assets/fonts/Vazirmatn-Bold.woff2'),
 };
 
+/** Where the build put a bundled file, as the page's other pictures and the video are found. */
+function fileAddress(asset: number): string {
+  const entry = getAssetByID(asset);
+  if (!entry) throw new Error(`no bundled file ${asset}`);
+  return `${entry.httpServerLocation.replace(/\.\.\//g, '_')}/${entry.name}.${entry.type}`;
+}
+
 export function loadClientFonts(): Promise<void> {
-  return loadAsync(CLIENT_FONTS);
+  const loads = Object.entries(CLIENT_FONTS).map(([family, asset]) => {
+    const face = new FontFace(family, `url(${fileAddress(asset)}) format("woff2")`, { display: 'swap' });
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all(loads).then(() => undefined);
 }
