@@ -1,4 +1,4 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { bundledFileAddress } from '../core/bundledFile';
 import { fonts } from '../ui/theme';
 
 // Subset WOFF2 copies (scripts/web-fonts.mjs), the build's own files: the browser loads them
@@ -10,16 +10,9 @@ export const CLIENT_FONTS: Record<string, number> = {
   [fonts.bold]: require('../../assets/fonts/Vazirmatn-Bold.woff2'),
 };
 
-/** Where the build put a bundled file, as the page's other pictures and the video are found. */
-function fileAddress(asset: number): string {
-  const entry = getAssetByID(asset);
-  if (!entry) throw new Error(`no bundled file ${asset}`);
-  return `${entry.httpServerLocation.replace(/\.\.\//g, '_')}/${entry.name}.${entry.type}`;
-}
-
 export function loadClientFonts(): Promise<void> {
   const loads = Object.entries(CLIENT_FONTS).map(([family, asset]) => {
-    const face = new FontFace(family, `url(${fileAddress(asset)}) format("woff2")`, { display: 'swap' });
+    const face = new FontFace(family, `url(${bundledFileAddress(asset)}) format("woff2")`, { display: 'swap' });
     document.fonts.add(face);
     return face.load();
   });
