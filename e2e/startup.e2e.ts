@@ -29,6 +29,23 @@ test('a fresh start checks the version first, then offers both choices right to 
   await expect.poll(logoWidth, { timeout: 3000 }).toBe(185);
 });
 
+test('the intro draws its choices in the client\'s Persian faces over its video', async ({ page }) => {
+  await page.goto('/');
+  const guest = page.getByText('ورود بدون عضویت');
+  await expect(guest).toBeVisible();
+  const family = await guest.evaluate((text) => getComputedStyle(text).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  expect(family).toMatch(/^Vazirmatn_/);
+  // both weights arrive with the code beyond the start and are loaded, not left to a fallback
+  const loadedFaces = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')).sort());
+  await expect.poll(loadedFaces, { timeout: 15000 }).toEqual(['Vazirmatn_400Regular', 'Vazirmatn_700Bold']);
+  // the backdrop video is found and starts, muted, once
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 15000 }).toBeGreaterThanOrEqual(2);
+  expect(await video.evaluate((element: HTMLVideoElement) => ({ muted: element.muted, loop: element.loop, error: element.error }))).toEqual({ muted: true, loop: false, error: null });
+});
+
 test('a forced update holds the start behind a dialog that cannot be dismissed', async ({ page, request }) => {
   await setVersions(request, '2.0.0', '2.0.0');
   const requests = recordServiceRequests(page);

@@ -5,16 +5,30 @@ import { fonts } from '../ui/theme';
 // itself. "swap" draws the text in a fallback face until its weight arrives, so the intro never
 // waits for the bold one.
 /** The client's two Persian faces, by the family names the theme uses. */
-export const CLIENT_FONTS: Record<string, number> = {
+export const CLIENT_FONTS: Record<string, number | string> = {
   [fonts.regular]: require('../../assets/fonts/Vazirmatn-Regular.woff2'),
   [fonts.bold]: require('../../assets/fonts/Vazirmatn-Bold.woff2'),
 };
 
+let loading: Promise<void> | undefined;
+
+/** Adds both faces to the page once; a failed load may be asked again. */
 export function loadClientFonts(): Promise<void> {
-  const loads = Object.entries(CLIENT_FONTS).map(([family, asset]) => {
-    const face = new FontFace(family, `url(${bundledFileAddress(asset)}) format("woff2")`, { display: 'swap' });
-    document.fonts.add(face);
-    return face.load();
-  });
-  return Promise.all(loads).then(() => undefined);
+  loading ??= Promise.all(
+    Object.entries(CLIENT_FONTS).map(([family, asset]) => {
+      const face = new FontFace(family, `url(${bundledFileAddress(asset)}) format("woff2")`, { display: 'swap' });
+      document.fonts.add(face);
+      return face.load().catch((error: unknown) => {
+        document.fonts.delete(face);
+        throw error;
+      });
+    }),
+  ).then(
+    () => undefined,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
