@@ -176,12 +176,17 @@ describe('cart screen sections', () => {
     expect(text('amount-credit')).toBeTruthy();
   });
 
-  it('strikes the row price of a percentage-only dish while the invoice charges it in full', async () => {
+  it('strikes a row price only where the invoice takes the discount off', async () => {
     serve();
     const { store } = await show();
-    expect(text('cart-row-14-price')).toHaveTextContent('50,000 تومان45,000 تومان');
-    expect(screen.getByText('45,000 تومان')).toHaveStyle({ color: '#ff0023' });
-    expect(screen.getByText('50,000 تومان')).toHaveStyle({ textDecorationLine: 'line-through' });
+    // Dish 11: two pieces at 100,000 less 10,000 each.
+    expect(text('cart-row-11-price')).toHaveTextContent('200,000 تومان180,000 تومان');
+    expect(screen.getByText('200,000 تومان')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('180,000 تومان')).toHaveStyle({ color: '#ff0023' });
+    // Dish 14 has only a percentage, which the invoice does not take: its full price, plainly.
+    expect(text('cart-row-14-price')).toHaveTextContent('50,000 تومان');
+    expect(text('cart-row-14-price')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText('45,000 تومان')).toBeNull();
     expect(store.getState().cart.invoiceInfo?.discount).toBe(20000);
   });
 

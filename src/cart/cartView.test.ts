@@ -8,9 +8,10 @@ describe('row price', () => {
     ['no discount at all', { amount: 2, info: food(1, { price: '12000', discount_price: null }) }, { kind: 'plain', price: 24000 }],
     ['discount fields of 0 are not set', { amount: 1, info: food(1, { price: 5000, discount_price: 0, discount_percent: '' }) }, { kind: 'plain', price: 5000 }],
     ['an amount off each piece', { amount: 3, info: food(1, { price: '10000', discount_price: '2000' }) }, { kind: 'discounted', price: 30000, final: 24000 }],
-    ['a percentage, which the invoice ignores', { amount: 2, info: food(1, { price: 12345, discount_price: '', discount_percent: 10 }) }, { kind: 'discounted', price: 24690, final: 22221 }],
-    ['the amount wins over the percentage', { amount: 1, info: food(1, { price: 10000, discount_price: 1000, discount_percent: 50 }) }, { kind: 'discounted', price: 10000, final: 9000 }],
-    ['a set text "0" strikes the price without lowering it', { amount: 1, info: food(1, { price: 8000, discount_price: '0' }) }, { kind: 'discounted', price: 8000, final: 8000 }],
+    ['only a percentage, which the invoice does not take', { amount: 2, info: food(1, { price: 12345, discount_price: '', discount_percent: 10 }) }, { kind: 'plain', price: 24690 }],
+    ['the amount off, not the percentage beside it', { amount: 1, info: food(1, { price: 10000, discount_price: 1000, discount_percent: 50 }) }, { kind: 'discounted', price: 10000, final: 9000 }],
+    ['a set text "0" lowers nothing and strikes nothing', { amount: 1, info: food(1, { price: 8000, discount_price: '0' }) }, { kind: 'plain', price: 8000 }],
+    ['a discount equal to nothing but sent as "0.00"', { amount: 2, info: food(1, { price: 8000, discount_price: '0.00', discount_percent: '20' }) }, { kind: 'plain', price: 16000 }],
   ])('%s', (_label, entry, expected) => {
     const result = rowPrice(entry);
     expect(result.kind).toBe(expected.kind);
