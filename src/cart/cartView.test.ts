@@ -2,6 +2,7 @@ import type { CartEntry, InvoiceRecord } from '../core/records';
 import { initialCart, type CartState } from '../store/state';
 import { food } from '../testing/fixtures';
 import { amountRows, codeCheckRequest, minimumMessage, orderRequest, rowPrice, submitText, type RowPrice } from './cartView';
+import { ltr } from '../core/ltr';
 
 describe('row price', () => {
   it.each<[string, CartEntry, RowPrice]>([
@@ -64,7 +65,7 @@ it.each([
 });
 
 it('writes the minimum as the service sent it, without grouping', () => {
-  expect(minimumMessage({ min_order_amount: '300000' })).toBe('حداقل مبلغ سفارش جهت استفاده از این کد تخفیف 300000 تومان می باشد');
+  expect(minimumMessage({ min_order_amount: '300000' })).toBe(`حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr('300000')} تومان می باشد`);
 });
 
 describe('requests', () => {

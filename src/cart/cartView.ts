@@ -1,6 +1,7 @@
 // What the cart screen shows and sends, worked out from the store's records. Pure: the screen
 // only draws these results.
 import { CURRENCY } from '../core/constants';
+import { ltr } from '../core/ltr';
 import type { BranchRecord, CartEntry, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
 import { numeric, isSet } from '../core/values';
 import { chargedPrice } from '../menu/priceDisplay';
@@ -53,12 +54,12 @@ export function submitText(paymentType: string): string {
 }
 
 export function serviceTimeText(serviceTime: unknown): string {
-  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${String(serviceTime)} دقیقه می باشد.`;
+  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${ltr(String(serviceTime))} دقیقه می باشد.`;
 }
 
 /** The refusal of a code whose minimum the cart falls short of; the amount as the service sent it. */
 export function minimumMessage(code: DiscountCodeRecord): string {
-  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${String(code.min_order_amount ?? '')} ${CURRENCY} می باشد`;
+  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr(String(code.min_order_amount ?? ''))} ${CURRENCY} می باشد`;
 }
 
 export function codeCheckRequest(cart: CartState, branchId: CodeCheckRequest['agent_id'], code: string): CodeCheckRequest {

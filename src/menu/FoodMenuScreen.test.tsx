@@ -9,6 +9,7 @@ import { createAppStore } from '../store/store';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { FoodMenuScreen } from './FoodMenuScreen';
+import { ltr } from '../core/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
 
@@ -43,7 +44,7 @@ function stateWith(list: Partial<BranchListRecord> = {}, branchId: number = 7, i
       ...initialBranch(),
       branchId,
       branchInfo: {
-        list: { agent_id: 7, title: 'ونک', address: 'خیابان ونک', phone: '02188001122', shipping_fares: 5000, ...list },
+        list: { agent_id: 7, title: 'ونک', address: 'خیابان ونک', phone: '021-88001122', shipping_fares: 5000, ...list },
         shipping_type: { '1': { shipping_type_id: 1 } },
       },
     },
@@ -98,7 +99,7 @@ describe('food menu first show', () => {
     ]);
     expect(screen.getByText('منوی غذا - ونک')).toBeTruthy();
     expect(screen.getByText('آدرس: خیابان ونک')).toBeTruthy();
-    expect(screen.getByText('تلفن: 02188001122')).toBeTruthy();
+    expect(screen.getByText(`تلفن: ${ltr('021-88001122')}`)).toBeTruthy();
     expect(screen.getByLabelText('پیتزا')).toBeTruthy();
     expect(screen.getByLabelText('نوشیدنی')).toBeTruthy();
     expect(screen.getByText('انواع پیتزا')).toBeTruthy();
@@ -127,13 +128,13 @@ describe('food menu first show', () => {
     const ids = screen.getAllByTestId(/^dish-\d+$/).map((card) => card.props.testID);
     expect(ids).toEqual(['dish-8', 'dish-9', 'dish-5']);
     // 10,000 less 2,000 off: the old price struck, the one charged in red.
-    expect(screen.getByText('10,000 تومان')).toHaveStyle({ textDecorationLine: 'line-through', color: '#6b6b6b' });
-    expect(screen.getByText('8,000 تومان')).toHaveStyle({ color: '#ff0023' });
+    expect(screen.getByText(`${ltr('10,000')} تومان`)).toHaveStyle({ textDecorationLine: 'line-through', color: '#6b6b6b' });
+    expect(screen.getByText(`${ltr('8,000')} تومان`)).toHaveStyle({ color: '#ff0023' });
     // A percentage alone takes nothing off the invoice: one plain price, as charged.
-    for (const price of ['12,345 تومان', '1,000 تومان']) {
+    for (const price of [`${ltr('12,345')} تومان`, `${ltr('1,000')} تومان`]) {
       expect(screen.getByText(price)).not.toHaveStyle({ textDecorationLine: 'line-through' });
     }
-    expect(screen.queryByText('11,110.5 تومان')).toBeNull();
+    expect(screen.queryByText(`${ltr('11,110.5')} تومان`)).toBeNull();
     expect(within(screen.getByTestId('dish-8')).queryByTestId('dish-final-price')).toBeNull();
     expect(screen.getAllByText(/تومان$/)).toHaveLength(4);
   });

@@ -5,18 +5,19 @@ import { branch, food } from '../testing/fixtures';
 import { SERVER_URL } from '../core/settings';
 import { dishPictureUrl, groupIconUrl } from './pictureUrls';
 import { priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';
+import { ltr } from '../core/ltr';
 
 describe('priceDisplay', () => {
   it.each<[string, Partial<FoodRecord>, PriceDisplay]>([
-    ['an amount off', { price: 10000, discount_price: 2000 }, { kind: 'discounted', price: '10,000 تومان', final: '8,000 تومان' }],
-    ['an amount off, sent as text', { price: '12345', discount_price: '345.5' }, { kind: 'discounted', price: '12,345 تومان', final: '11,999.5 تومان' }],
-    ['only a percentage, which the invoice does not take', { price: '12345', discount_percent: '10' }, { kind: 'plain', price: '12,345 تومان' }],
-    ['the amount off, not the percentage beside it', { price: 10000, discount_price: '1000', discount_percent: 50 }, { kind: 'discounted', price: '10,000 تومان', final: '9,000 تومان' }],
-    ['no discount', { price: 1000 }, { kind: 'plain', price: '1,000 تومان' }],
-    ['both discounts 0 or empty', { price: 1000, discount_price: 0, discount_percent: '' }, { kind: 'plain', price: '1,000 تومان' }],
-    ['discount_price as the text "0"', { price: 1000, discount_price: '0' }, { kind: 'plain', price: '1,000 تومان' }],
-    ['a set discount that is not a number', { price: 1000, discount_price: 'none', discount_percent: 20 }, { kind: 'plain', price: '1,000 تومان' }],
-    ['a negative discount, which the invoice adds', { price: 1000, discount_price: '-200' }, { kind: 'plain', price: '1,200 تومان' }],
+    ['an amount off', { price: 10000, discount_price: 2000 }, { kind: 'discounted', price: `${ltr('10,000')} تومان`, final: `${ltr('8,000')} تومان` }],
+    ['an amount off, sent as text', { price: '12345', discount_price: '345.5' }, { kind: 'discounted', price: `${ltr('12,345')} تومان`, final: `${ltr('11,999.5')} تومان` }],
+    ['only a percentage, which the invoice does not take', { price: '12345', discount_percent: '10' }, { kind: 'plain', price: `${ltr('12,345')} تومان` }],
+    ['the amount off, not the percentage beside it', { price: 10000, discount_price: '1000', discount_percent: 50 }, { kind: 'discounted', price: `${ltr('10,000')} تومان`, final: `${ltr('9,000')} تومان` }],
+    ['no discount', { price: 1000 }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['both discounts 0 or empty', { price: 1000, discount_price: 0, discount_percent: '' }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['discount_price as the text "0"', { price: 1000, discount_price: '0' }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['a set discount that is not a number', { price: 1000, discount_price: 'none', discount_percent: 20 }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['a negative discount, which the invoice adds', { price: 1000, discount_price: '-200' }, { kind: 'plain', price: `${ltr('1,200')} تومان` }],
   ])('%s', (_label, fields, display) => {
     expect(priceDisplay(fields)).toEqual(display);
   });

@@ -1,0 +1,51 @@
+// Runs that read left to right inside right-to-left text: phone and mobile numbers, order
+// numbers such as "12-345", dates, times and amounts. Without an isolate the bidirectional
+// algorithm lays the digit groups of "021-88776601" or "1398/01/01 10:30" out right to left,
+// one group at a time. Pure: the demo service's pages use it too.
+
+/** LEFT-TO-RIGHT ISOLATE … POP DIRECTIONAL ISOLATE. */
+export const LTR_START = '\u2066';
+export const LTR_END = '\u2069';
+
+/**
+ * The run kept in its own left-to-right order wherever it is put. Only a text or a number is a
+ * run: anything else the service may send there, and an empty run, gives empty text.
+ */
+export function ltr(run: unknown): string {
+  const text = typeof run === 'string' ? run : typeof run === 'number' && Number.isFinite(run) ? String(run) : '';
+  return text === '' ? '' : `${LTR_START}${text}${LTR_END}`;
+}
+
+export interface TextPiece {
+  text: string;
+  /** Marked with `ltr`: drawn as a left-to-right run of its own. */
+  ltr: boolean;
+}
+
+/**
+ * The text cut at its isolated runs, the marks taken out, for a drawing that isolates the runs
+ * its own way (the browser's left-to-right spans). A mark without its partner is dropped.
+ */
+export function ltrPieces(text: string): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  const push = (piece: string, isLtr: boolean) => {
+    if (piece !== '') pieces.push({ text: piece, ltr: isLtr });
+  };
+  let rest = text;
+  for (;;) {
+    const start = rest.indexOf(LTR_START);
+    const end = start < 0 ? -1 : rest.indexOf(LTR_END, start + 1);
+    if (start < 0 || end < 0) {
+      push(rest.split(LTR_START).join('').split(LTR_END).join(''), false);
+      return pieces;
+    }
+    push(rest.slice(0, start).split(LTR_END).join(''), false);
+    push(rest.slice(start + 1, end).split(LTR_START).join(''), true);
+    rest = rest.slice(end + 1);
+  }
+}
+
+/** Whether the text holds a run marked with `ltr`. */
+export function hasLtrRun(text: string): boolean {
+  return text.includes(LTR_START);
+}
