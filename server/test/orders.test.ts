@@ -150,7 +150,7 @@ describe('saveOrder', () => {
     // the price before credit and wallet is what they and the amount to pay come to
     expect(Number(order.price)).toBe(amount + wallet + credit);
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${String(orderId)}` });
-    expect(page.body).toContain(`\u2066${amount.toLocaleString('en-US')}\u2069 تومان`);
+    expect(page.body).toContain(`<span dir="ltr">${amount.toLocaleString('en-US')}</span> تومان`);
   });
 
   it.each<[string, number, number, Checkout]>([
@@ -250,7 +250,7 @@ describe('bank payment page', () => {
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);
-    expect(page.body).toContain('مبلغ قابل پرداخت: \u2066234,280\u2069 تومان');
+    expect(page.body).toContain('مبلغ قابل پرداخت: <span dir="ltr">234,280</span> تومان');
     expect(page.body.match(/<form method="post"/g)).toHaveLength(2);
     for (const secret of ['سارا', 'رضایی', DEMO.mobile, 'شیراز جنوبی', 'پیتزا']) expect(page.body).not.toContain(secret);
   });
@@ -268,10 +268,12 @@ describe('bank payment page', () => {
     const { s, orderId } = await onlineOrder();
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
     const token = formToken(page.body);
-    expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(200);
+    const answer = await bankForm(orderId, 'pay', token);
+    expect(answer.statusCode).toBe(200);
     const paid = await detail(s.token, orderId);
     expect(record(paid.order).status).toBe('pending');
     expect(record(paid.bankTransaction)).toMatchObject({ status: 'successful', transaction_code: expect.stringMatching(/^\d{12}$/) });
+    expect(answer.body).toContain(`کد پیگیری: <span dir="ltr">${String(record(paid.bankTransaction).transaction_code)}</span>.`);
     expect(Number(record(paid.bankTransaction).amount)).toBe(234280);
 
     expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(409);

@@ -24,25 +24,35 @@ export interface TextPiece {
 
 /**
  * The text cut at its isolated runs, the marks taken out, for a drawing that isolates the runs
- * its own way (the browser's left-to-right spans). A mark without its partner is dropped.
+ * its own way (the browser's left-to-right spans). A run inside a run is part of the outer one;
+ * a mark without its partner is dropped and its text stays plain.
  */
 export function ltrPieces(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
-  const push = (piece: string, isLtr: boolean) => {
-    if (piece !== '') pieces.push({ text: piece, ltr: isLtr });
+  let plain = '';
+  let run = '';
+  let depth = 0;
+  const flushPlain = () => {
+    if (plain !== '') pieces.push({ text: plain, ltr: false });
+    plain = '';
   };
-  let rest = text;
-  for (;;) {
-    const start = rest.indexOf(LTR_START);
-    const end = start < 0 ? -1 : rest.indexOf(LTR_END, start + 1);
-    if (start < 0 || end < 0) {
-      push(rest.split(LTR_START).join('').split(LTR_END).join(''), false);
-      return pieces;
-    }
-    push(rest.slice(0, start).split(LTR_END).join(''), false);
-    push(rest.slice(start + 1, end).split(LTR_START).join(''), true);
-    rest = rest.slice(end + 1);
+  for (const char of text) {
+    if (char === LTR_START) {
+      if (depth === 0) flushPlain();
+      depth += 1;
+    } else if (char === LTR_END) {
+      if (depth === 0) continue;
+      depth -= 1;
+      if (depth === 0 && run !== '') {
+        pieces.push({ text: run, ltr: true });
+        run = '';
+      }
+    } else if (depth > 0) run += char;
+    else plain += char;
   }
+  plain += run;
+  flushPlain();
+  return pieces;
 }
 
 /** Whether the text holds a run marked with `ltr`. */
