@@ -1,4 +1,4 @@
-import { LTR_END, LTR_START, ltr, ltrPieces } from './ltr';
+import { LTR_END, LTR_START, ltr, ltrNumbers, ltrPieces } from './ltr';
 
 describe('ltr', () => {
   it.each<[unknown, string]>([
@@ -26,5 +26,21 @@ describe('ltrPieces', () => {
     [ltr(`${ltr('12')}-345`), [['12-345', true]]],
   ])('cuts %p', (text, pieces) => {
     expect(ltrPieces(text).map((piece) => [piece.text, piece.ltr])).toEqual(pieces);
+  });
+});
+
+describe('ltrNumbers', () => {
+  it.each<[unknown, string]>([
+    ['سفارش 12-345 ارسال شد', `سفارش ${ltr('12-345')} ارسال شد`],
+    ['تماس: 021-88776601 یا 0912 123 4567', `تماس: ${ltr('021-88776601')} یا 0912 123 4567`],
+    ['تا 1398/01/01 10:30 مهلت دارید', `تا ${ltr('1398/01/01 10:30')} مهلت دارید`],
+    ['ساعت 9:05 و مبلغ 12,500 تومان', `ساعت ${ltr('9:05')} و مبلغ ${ltr('12,500')} تومان`],
+    ['سفارش شماره 340 تحویل داده شد.', 'سفارش شماره 340 تحویل داده شد.'],
+    ['نوروز ۱۳۹۸ مبارک', 'نوروز ۱۳۹۸ مبارک'],
+    [340, ltr(340)],
+    [{ text: 'x' }, ''],
+    [undefined, ''],
+  ])('%p', (text, shown) => {
+    expect(ltrNumbers(text)).toBe(shown);
   });
 });

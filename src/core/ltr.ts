@@ -16,6 +16,20 @@ export function ltr(run: unknown): string {
   return text === '' ? '' : `${LTR_START}${text}${LTR_END}`;
 }
 
+/**
+ * Digits joined by separators ("12-345", "021-88776601", "1398/01/01 10:30"): plain digits
+ * and amounts grouped with commas already keep their order, but a hyphen, a slash or a blank
+ * between a date and its time lets the groups change places.
+ */
+const NUMBER_RUN = /\d+(?:[-/:.,]\d+)+(?: \d{1,2}:\d{2}(?::\d{2})?)?/g;
+
+/** A text the service wrote (a message, a note) with each such number run isolated. */
+export function ltrNumbers(text: unknown): string {
+  if (typeof text === 'number') return ltr(text);
+  if (typeof text !== 'string') return '';
+  return text.replace(NUMBER_RUN, (run) => ltr(run));
+}
+
 export interface TextPiece {
   text: string;
   /** Marked with `ltr`: drawn as a left-to-right run of its own. */

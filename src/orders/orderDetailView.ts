@@ -3,7 +3,7 @@
 import { CURRENCY } from '../core/constants';
 import { shownDate } from '../core/dates';
 import { isRecord } from '../core/envelope';
-import { ltr } from '../core/ltr';
+import { ltr, ltrNumbers } from '../core/ltr';
 import { idText, isSet, numeric, wholeOr0 } from '../core/values';
 import { groupedAmount, groupedWithCurrency } from './amounts';
 import { translate } from './keywords';
@@ -55,8 +55,8 @@ function orderRows(order: OrderHeader): DetailRow[] {
     row('وضعیت سفارش: ', translate(order.status)),
   ];
   if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${ltr(idText(order.order_service_time))} دقیقه`));
-  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', idText(order.customer_description)));
-  if (order.status === 'reject') rows.push(row('', idText(order.description)));
+  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', ltrNumbers(order.customer_description)));
+  if (order.status === 'reject') rows.push(row('', ltrNumbers(order.description)));
   return rows;
 }
 
