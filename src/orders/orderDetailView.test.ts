@@ -95,17 +95,19 @@ describe('amounts', () => {
   });
 });
 
-it('lists the foods in the service order, the price grouped and the discount as received', () => {
-  const lines = view({}, {
-    orderDetail: [
-      { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 },
-      { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' },
-    ],
-  }).foods.map((line) => line.cells);
-  expect(lines).toEqual([
-    ['پیتزا', '2', '2000', '250,000'],
-    ['نوشابه', '1', '0', '15,000'],
-  ]);
+describe('foods', () => {
+  const pizza = { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 };
+  const soda = { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' };
+  it.each<[string, unknown, string[][]]>([
+    ['in the service order, the price grouped and the discount as received', [pizza, soda], [['پیتزا', '2', '2000', '250,000'], ['نوشابه', '1', '0', '15,000']]],
+    ['without the lines that are not records', [null, pizza, 'نوشابه', [soda]], [['پیتزا', '2', '2000', '250,000']]],
+    ['none when the list is a record', { '0': pizza }, []],
+    ['none when the list is a text', 'پیتزا', []],
+    ['none when the list is null', null, []],
+  ])('lists the foods %s', (_label, orderDetail, cells) => {
+    const foods = view({}, { orderDetail: orderDetail as OrderDetailRecord['orderDetail'] }).foods;
+    expect(foods.map((line) => line.cells)).toEqual(cells);
+  });
 });
 
 it('shows the shipping type by its label and the payment type translated', () => {
