@@ -127,6 +127,17 @@ describe('the address map and the branch record', () => {
     expect(branchRecordAfterRemoval(current, map, 3)).toEqual({ branchInfo: { customer_address: map }, chosenRemoved: false });
   });
 
+  it('choosing an address keeps every other field of the branch record, the address map included', () => {
+    const current: BranchRecord = { list: { agent_id: 7 }, customer_address: map, customer_address_id: '', shipping_type: {}, extra: 'x' };
+    expect(branchRecordForAddress(current, home)).toEqual({
+      list: home.agent_info,
+      customer_address: map,
+      customer_address_id: 3,
+      shipping_type: home.shipping_type,
+      extra: 'x',
+    });
+  });
+
   it.each<[string, BranchRecord['customer_address_id'], Id, boolean]>([
     ['the chosen id as a number, the key as text', 3, '3', true],
     ['the chosen id as text, the key as a number', '3', 3, true],

@@ -191,6 +191,12 @@ describe('calcInvoice: the worked example', () => {
       { cart: { '11': { amount: 2, info: food11 }, '14': { amount: 3, info: food14 } } },
       { count: 5, credit: 24000, vat: 17280, price: 359280, payable: 335280, wallet: 5000 },
     ],
+    [
+      // A cap below 0 takes nothing: the order never costs more than its price.
+      'a dish whose fixed credit cap is below 0',
+      { cart: { ...cart, '14': { amount: 1, info: { ...food14, max_usable_credits: -2000 } } } },
+      { credit: 18000, price: 259280, payable: 241280 },
+    ],
   ])('%s', (_label, changes, expected) => {
     expect(invoice(changes)).toMatchObject(expected);
   });
@@ -270,6 +276,7 @@ describe('calcInvoice: discount code', () => {
     ['a listed food that is not in the cart is ignored', code({ site_discount_percent: 0.1, specific_foodstuffs_ids: '99' }), { discount: 20000, payable: 239280 }],
     ['a listed food with a discount_price of 0', code({ site_discount_percent: 0.1, specific_foodstuffs_ids: '14' }), { discount: 25000 }],
     ['a rate of 0 gives no code discount', code({ site_discount_percent: 0, specific_foodstuffs_ids: '' }), { discount: 20000 }],
+    ['a rate below 0 adds nothing to the price', code({ site_discount_percent: '-0.1', specific_foodstuffs_ids: '' }), { discount: 20000, price: 259280 }],
     // 259,280 × 0.1 = 25,928 is cut to 20,000.5 first, then rounded to 20,001.
     ['the ceiling cuts before rounding', code({ ...wholeOrderCode, ceil_amount: '20000.5' }), { discount: 40001 }],
     // 259,280 × 0.00005 = 12.964.

@@ -38,6 +38,7 @@ describe('wholePart', () => {
     [undefined, undefined],
     [Number.POSITIVE_INFINITY, undefined],
     [true, undefined],
+    [[12], undefined],
   ])('%p → %p', (value, expected) => {
     expect(wholePart(value)).toBe(expected);
   });
@@ -67,6 +68,7 @@ describe('numeric', () => {
     ['', 0],
     [null, 0],
     [false, 0],
+    [[12], 0],
   ])('%p → %p', (value, expected) => {
     expect(numeric(value)).toBe(expected);
   });
@@ -95,6 +97,11 @@ describe('identifiers', () => {
     ['12a', '12', false],
     [undefined, undefined, false],
     [null, 0, false],
+    [undefined, '', false],
+    [null, '', false],
+    ['', undefined, false],
+    ['', null, false],
+    ['A12', 'A12', true],
     // Empty text is no id, not the number 0.
     ['', 0, false],
     [0, '', false],
@@ -125,7 +132,8 @@ describe('identifiers', () => {
     ['ids past the array-index range', { '4294967296': 1, '4294967295': 1, '12': 1 }, ['12', '4294967295', '4294967296']],
     ['ids with leading zeros or a fraction', { '011': 1, '10': 1, '9.5': 1, '0100': 1 }, ['9.5', '10', '011', '0100']],
     ['one id written two ways, in text order', { '12': 1, '012': 1 }, ['012', '12']],
-    ['stray keys in text order', { b: 1, a: 1, '3': 1 }, ['3', 'a', 'b']],
+    ['stray keys in text order', { b: 1, c: 1, a: 1, '3': 1 }, ['3', 'a', 'b', 'c']],
+    ['a stray key that sorts first as text', { '': 1, '4294967296': 1, '7': 1 }, ['7', '4294967296', '']],
     ['no map', undefined, []],
   ])('orders keys by numeric value, stray keys last: %s', (_label, map, keys) => {
     expect(ascendingKeys(map)).toEqual(keys);

@@ -31,6 +31,17 @@ const view = (order: Partial<OrderHeader> = {}, record: Partial<OrderDetailRecor
 const texts = (rows: readonly DetailRow[]) => rows.map((row) => row.label + row.value);
 
 describe('order section', () => {
+  it('comes after the buyer, with name and family name, mobile and address', () => {
+    const { buyer, order } = view();
+    expect([buyer.title, ...texts(buyer.rows), order.title]).toEqual([
+      'مشخصات خریدار',
+      'نام و نام خانوادگی: سارا رضایی',
+      'موبایل: 09121234567',
+      'آدرس: تهران، ونک',
+      'مشخصات سفارش',
+    ]);
+  });
+
   it('numbers the order as branch id, hyphen, order id and shows the date in the Persian calendar', () => {
     expect(texts(view().order.rows)).toEqual(['شماره سفارش: 12-345', 'تاریخ سفارش: 1398/01/01 10:30', 'وضعیت سفارش: تحویل شده']);
   });
@@ -129,6 +140,8 @@ it.each<[unknown, string]>([
   ['1250000', '1,250,000'],
   ['1250000.00', '1,250,000'],
   [undefined, '0'],
+  [null, '0'],
+  ['', '0'],
   ['نامعلوم', 'نامعلوم'],
 ])('groups %p as %p', (value, text) => {
   expect(groupedAmount(value)).toBe(text);
