@@ -32,6 +32,17 @@ const view = (order: Partial<OrderHeader> = {}, record: Partial<OrderDetailRecor
 const texts = (rows: readonly DetailRow[]) => rows.map((row) => row.label + row.value);
 
 describe('order section', () => {
+  it('comes after the buyer, with name and family name, mobile and address', () => {
+    const { buyer, order } = view();
+    expect([buyer.title, ...texts(buyer.rows), order.title]).toEqual([
+      'مشخصات خریدار',
+      'نام و نام خانوادگی: سارا رضایی',
+      `موبایل: ${ltr('09121234567')}`,
+      'آدرس: تهران، ونک',
+      'مشخصات سفارش',
+    ]);
+  });
+
   it('numbers the order as branch id, hyphen, order id and shows the date in the Persian calendar', () => {
     expect(texts(view().order.rows)).toEqual([`شماره سفارش: ${ltr('12-345')}`, `تاریخ سفارش: ${ltr('1398/01/01 10:30')}`, 'وضعیت سفارش: تحویل شده']);
   });
@@ -108,17 +119,19 @@ describe('amounts', () => {
   });
 });
 
-it('lists the foods in the service order, the price grouped and the discount as received', () => {
-  const lines = view({}, {
-    orderDetail: [
-      { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 },
-      { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' },
-    ],
-  }).foods.map((line) => line.cells);
-  expect(lines).toEqual([
-    ['پیتزا', ltr('2'), ltr('2000'), ltr('250,000')],
-    ['نوشابه', ltr('1'), ltr('0'), ltr('15,000')],
-  ]);
+describe('foods', () => {
+  const pizza = { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 };
+  const soda = { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' };
+  it.each<[string, unknown, string[][]]>([
+    ['in the service order, the price grouped and the discount as received', [pizza, soda], [['پیتزا', ltr('2'), ltr('2000'), ltr('250,000')], ['نوشابه', ltr('1'), ltr('0'), ltr('15,000')]]],
+    ['without the lines that are not records', [null, pizza, 'نوشابه', [soda]], [['پیتزا', ltr('2'), ltr('2000'), ltr('250,000')]]],
+    ['none when the list is a record', { '0': pizza }, []],
+    ['none when the list is a text', 'پیتزا', []],
+    ['none when the list is null', null, []],
+  ])('lists the foods %s', (_label, orderDetail, cells) => {
+    const foods = view({}, { orderDetail: orderDetail as OrderDetailRecord['orderDetail'] }).foods;
+    expect(foods.map((line) => line.cells)).toEqual(cells);
+  });
 });
 
 it('shows the shipping type by its label and the payment type translated', () => {
@@ -140,6 +153,8 @@ it.each<[unknown, string]>([
   ['1250000', ltr('1,250,000')],
   ['1250000.00', ltr('1,250,000')],
   [undefined, ltr('0')],
+  [null, ltr('0')],
+  ['', ltr('0')],
   // a text that is no amount may be words, which a left-to-right run would put in the wrong order
   ['نامعلوم', 'نامعلوم'],
 ])('groups %p as %p', (value, text) => {
