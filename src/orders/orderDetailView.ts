@@ -61,7 +61,7 @@ function orderRows(order: OrderHeader): DetailRow[] {
 }
 
 /** What the wallet paid, or nothing. */
-function walletPaid(record: OrderDetailRecord): unknown {
+function walletAmount(record: OrderDetailRecord): unknown {
   return asRecord<NonNullable<OrderDetailRecord['wallet']>>(record.wallet)?.wallet_amount;
 }
 
@@ -99,7 +99,7 @@ function amountRows(record: OrderDetailRecord, order: OrderHeader): DetailRow[] 
     // What the order came to before the code discount, the credit and the wallet took their
     // parts: `payable_amount` is what was left to pay after all three, the wallet included.
     const total =
-      wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits) + wholeOr0(walletPaid(record));
+      wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits) + wholeOr0(walletAmount(record));
     money('جمع کل خرید شما: ', total);
   }
   if (positive(order.site_discount_amount)) money('تخفیف استفاده از کد: ', order.site_discount_amount);
