@@ -1,4 +1,4 @@
-// The exit question's "تایید" and the forced update close the client (Part 1.3) through
+// The exit question's "تایید" and the forced update close the client through
 // BackHandler.exitApp(), which reaches the main activity's invokeDefaultOnBackPressed(). The
 // template's version of it only moves the task behind the others (by hand up to Android 11,
 // through the system's back handling for a root activity from Android 12 on), so the client

@@ -88,8 +88,8 @@ describe('hardware back button', () => {
 });
 
 
-// Every other screen: its Part says the back button returns to the screen below (Part 1.4's
-// stack), without the exit question. Opened from the home tab, each goes back there.
+// Every other screen: the back button returns to the screen below in the stack,
+// without the exit question. Opened from the home tab, each goes back there.
 const STACK_ROUTES: Array<[StackRouteName, object | undefined]> = [
   ['FoodList', undefined],
   ['Register', undefined],
