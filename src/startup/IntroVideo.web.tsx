@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { bundledFileAddress } from '../core/bundledFile';
+import { bundledFileAddress, type BundledFile } from '../core/bundledFile';
 
-const INTRO_VIDEO = bundledFileAddress(require('../../assets/intro.mp4'));
+const INTRO_VIDEO: BundledFile = require('../../assets/intro.mp4');
 
 /** The intro's backdrop: the video, muted, played once, in the browser's own video element. */
 export function IntroVideo({ width, height }: { width: number; height: number }) {
@@ -13,5 +13,7 @@ export function IntroVideo({ width, height }: { width: number; height: number })
     element.muted = true;
     element.play().catch(() => undefined);
   }, []);
-  return <video ref={video} src={INTRO_VIDEO} muted playsInline preload="auto" aria-hidden style={{ width, height, objectFit: 'cover', display: 'block' }} />;
+  const address = bundledFileAddress(INTRO_VIDEO);
+  if (!address) return null;
+  return <video ref={video} src={address} muted playsInline preload="auto" aria-hidden style={{ width, height, objectFit: 'cover', display: 'block' }} />;
 }

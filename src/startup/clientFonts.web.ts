@@ -16,7 +16,9 @@ let loading: Promise<void> | undefined;
 export function loadClientFonts(): Promise<void> {
   loading ??= Promise.all(
     Object.entries(CLIENT_FONTS).map(([family, asset]) => {
-      const face = new FontFace(family, `url(${bundledFileAddress(asset)}) format("woff2")`, { display: 'swap' });
+      const address = bundledFileAddress(asset);
+      if (!address) return Promise.reject(new Error(`no address for the face ${family}`));
+      const face = new FontFace(family, `url(${address}) format("woff2")`, { display: 'swap' });
       document.fonts.add(face);
       return face.load().catch((error: unknown) => {
         document.fonts.delete(face);
