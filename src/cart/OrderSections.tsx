@@ -38,11 +38,11 @@ const OrderRow = memo(function OrderRow({ foodId, onStep }: { foodId: string; on
       <AppText style={styles.name}>{entry.info.foodstuffs_name ?? ''}</AppText>
       <View style={styles.end}>
         <View style={styles.controls}>
-          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} style={styles.round} />
+          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} faceStyle={styles.round} />
           <AppText style={styles.amount} testID={`cart-row-${foodId}-amount`}>
             {String(entry.amount)}
           </AppText>
-          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(entry, 'remove')} color={colors.primary} style={styles.round} />
+          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(entry, 'remove')} color={colors.primary} faceStyle={styles.round} />
         </View>
         {price.kind === 'plain' ? (
           <AppText style={styles.price} testID={`cart-row-${foodId}-price`}>
