@@ -8,6 +8,10 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SYMBOLS_DIR = path.join(root, 'node_modules', '@material-symbols', 'svg-400', 'outlined');
 export const ICON_FILE = path.join(root, 'src', 'ui', 'iconPaths.ts');
+// The map travels in a piece of its own, and anything it shared with the rest of the client
+// would split off into a third piece that loads at start: it keeps its own copy of its two.
+export const MAP_ICON_FILE = path.join(root, 'src', 'addresses', 'map', 'zoomIconPaths.ts');
+const MAP_ICONS = ['plus', 'minus'];
 
 // The client's name for each icon, and the symbol drawn for it. The layout is always right to
 // left, so "back" points right and "forward" left.
@@ -48,8 +52,8 @@ export function symbolPath(symbol, dir = SYMBOLS_DIR) {
   return paths[0];
 }
 
-export function iconModule() {
-  const lines = Object.entries(ICONS).map(([name, symbol]) => `  ${name}: '${symbolPath(symbol)}',`);
+function pathsModule(names) {
+  const lines = names.map((name) => `  ${name}: '${symbolPath(ICONS[name])}',`);
   return (
     '// Written by scripts/icon-paths.mjs from Material Symbols (Apache License 2.0); do not edit.\n\n' +
     '/** The box every path is drawn in. */\n' +
@@ -59,7 +63,14 @@ export function iconModule() {
   );
 }
 
+/** The generated files, by path, as they should read. */
+export function iconModules() {
+  return { [ICON_FILE]: pathsModule(Object.keys(ICONS)), [MAP_ICON_FILE]: pathsModule(MAP_ICONS) };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(ICON_FILE, iconModule());
-  console.log(`${path.relative(root, ICON_FILE)}: ${Object.keys(ICONS).length} icons`);
+  for (const [file, text] of Object.entries(iconModules())) {
+    writeFileSync(file, text);
+    console.log(path.relative(root, file));
+  }
 }
