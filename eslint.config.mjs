@@ -19,6 +19,7 @@ const PURE_MODULES = [
   'src/core/sumProperty.ts',
   'src/core/format.ts',
   'src/core/dates.ts',
+  'src/core/ltr.ts',
   'src/menu/priceDisplay.ts',
   'src/orders/keywords.ts',
   'src/orders/orderRecords.ts',
