@@ -14,6 +14,7 @@ import { openDatabase, readKv } from './db/database';
 import { isSeeded, seedDatabase, type SeedKind } from './db/seed';
 import { registerDemoEndpoints } from './demo';
 import { failure, ServiceError } from './envelope';
+import { ServiceKeys } from './keys';
 import { Limits } from './limits/limits';
 import { DEFAULT_LIMITS, type LimitSettings } from './limits/settings';
 import { NotificationHub } from './notifications';
@@ -102,8 +103,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const dbFile = path.join(options.dataDir, 'nivaro.sqlite');
   const db = openDatabase(dbFile, limits.settings.dbBusyWaitMs);
   chmodSync(dbFile, 0o600);
+  const keys = new ServiceKeys(db, secret);
   if (!isSeeded(db)) {
     seedDatabase(db, seed, now());
+    keys.renew();
     log(`seeded a new ${seed} database in ${options.dataDir}`);
   } else if (readKv(db, 'seed') !== seed) {
     log(`the database in ${options.dataDir} holds the ${readKv(db, 'seed')} seed; the ${seed} seed applies to a new data folder or after /demo/reset`);
@@ -125,11 +128,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       (mobile, code) => log(`outbox: code ${code} texted to ${mobile}`),
       limits.texts,
     ),
-    sessions: new Sessions(db, subkey(secret, 'session'), now, options.tokenTtlSeconds ?? 30 * DAY_SECONDS),
+    sessions: new Sessions(db, () => keys.session, now, options.tokenTtlSeconds ?? 30 * DAY_SECONDS),
     hub,
     limits,
     unpaidOrders: new UnpaidOrderLapse(db, now, hub),
-    formKey: subkey(secret, 'bank-form'),
+    keys,
     seed,
     log,
   };

@@ -2,6 +2,7 @@
 // and reading the customer's orders back.
 import type { OrderState, PaymentType } from '../../src/orders/keywords';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
+import { bankPageToken } from '../bankAccess';
 import { SHIPPING_TITLES } from '../db/seedData';
 import { ServiceError, success } from '../envelope';
 import {
@@ -67,7 +68,11 @@ function readLines(fields: Record<string, unknown>): OrderLineInput[] {
   return lines;
 }
 
-function saveOrder(services: Services, caller: CustomerRow, fields: Record<string, unknown>): number {
+function saveOrder(
+  services: Services,
+  caller: CustomerRow,
+  fields: Record<string, unknown>,
+): { order_id: number; created_at: number; status: OrderState } {
   const { db, catalogue } = services;
   if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
   const agentId = readId(fields, 'agent_id');
@@ -124,23 +129,23 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
     const walletTaken = Math.min(priced.invoice.wallet ?? 0, customer.wallet);
     const credit = priced.invoice.credit ?? 0;
     const at = services.now();
-    const awaitsBank = paymentType === 'online' && priced.due > 0;
+    const status: OrderState = paymentType === 'online' && priced.due > 0 ? 'temp' : 'pending';
     const orderId = insertOrder(db, catalogue, {
       customerId: customer.customer_id,
       agentId,
       pricing,
       priced,
-      status: (awaitsBank ? 'temp' : 'pending') satisfies OrderState,
+      status,
       orderDate: serviceDate(at),
       createdAt: at,
       note,
       walletTaken,
-      payBy: awaitsBank ? at + services.limits.settings.unpaidOrderMs : null,
+      payBy: status === 'temp' ? at + services.limits.settings.unpaidOrderMs : null,
     });
     db.prepare(
       'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',
     ).run(credit, walletTaken, agentId, customer.customer_id);
-    return orderId;
+    return { order_id: orderId, created_at: at, status };
   }).immediate();
 }
 
@@ -250,8 +255,10 @@ export const orderMethods = {
   saveOrder: {
     verb: 'POST',
     run(call) {
-      const orderId = saveOrder(call.services, customerOf(call), call.fields);
-      return success({ order_id: orderId }, T.orderSaved);
+      const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields);
+      // the client opens the bank page with this token; nobody else is given it
+      const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
+      return success({ order_id, ...payment }, T.orderSaved);
     },
   },
 
