@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { DEFAULT_CODE_RULES, CodeService, type CodeRules } from './auth/codes';
 import { Sessions } from './auth/sessions';
 import { registerBankGuards } from './bankGuard';
+import { proxyTrust } from './callers';
 import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
@@ -52,6 +53,8 @@ export interface ServerOptions {
   notificationPollMs?: number;
   /** Largest request body accepted, in bytes. */
   bodyLimit?: number;
+  /** Reverse proxies (addresses, CIDR ranges) whose X-Forwarded-For names the caller. */
+  trustedProxies?: readonly string[];
   /** Limits per caller and overall, timeouts and the connection cap; the defaults where not given. */
   limits?: Partial<LimitSettings>;
   /** How often unpaid orders are looked at for lapsing. */
@@ -97,6 +100,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const log = options.log ?? (() => undefined);
   const seed = options.seed ?? 'demo';
   const limits = new Limits(now, { ...DEFAULT_LIMITS, ...options.limits });
+  const isProxy = proxyTrust(options.trustedProxies ?? []);
 
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const secret = loadSecret(options.dataDir, options.jwtSecret);
@@ -139,6 +143,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const app = Fastify({
     logger: false,
+    // request.ip is then the caller a trusted proxy names, which every per-caller limit counts
+    trustProxy: (address: string) => isProxy(address),
     ...connectionOptions(limits.settings),
     bodyLimit: options.bodyLimit ?? 64 * 1024,
     routerOptions: { maxParamLength: 500 },
@@ -193,7 +199,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   hub.start();
   services.unpaidOrders.start(options.lapseCheckMs ?? 30_000);
-  capConnections(app, limits.settings.maxConnections);
+  capConnections(app, limits.settings, isProxy);
   app.addHook('preClose', async () => {
     hub.stop();
     services.unpaidOrders.stop();
