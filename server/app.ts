@@ -192,7 +192,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerPushStream(app, services, allowed);
   registerPictures(app, services);
-  registerTiles(app);
+  registerTiles(app, limits.tileDraws);
   registerPages(app);
   if (options.testEndpoints) registerDemoEndpoints(app, services);
   await registerWebBuild(app, options.webDir);

@@ -20,6 +20,8 @@ export class Limits {
   /** Questions whose answer tells whether a number has an account. */
   readonly lookups: SlidingWindow;
   readonly bankPages: SlidingWindow;
+  /** Map tiles drawn for each caller. */
+  readonly tileDraws: SlidingWindow;
   private readonly windows: SlidingWindow[];
 
   constructor(
@@ -37,13 +39,14 @@ export class Limits {
     };
     this.lookups = new SlidingWindow(now, settings.lookupsPerCallerPerHour, HOUR);
     this.bankPages = new SlidingWindow(now, settings.bankPagesPerCallerPerMinute, MINUTE);
+    this.tileDraws = new SlidingWindow(now, settings.tileDrawsPerCallerPerMinute, MINUTE);
     const loginWindows = {
       pair: new SlidingWindow(now, settings.loginFailsPerNumber, settings.loginWindowMs),
       caller: new SlidingWindow(now, settings.loginFailsPerCaller, settings.loginWindowMs),
       account: new SlidingWindow(now, settings.loginFailsPerAccount, settings.loginWindowMs),
     };
     this.login = new LoginGuard(loginWindows);
-    this.windows = [perCaller, overall, this.lookups, this.bankPages, ...Object.values(loginWindows)];
+    this.windows = [perCaller, overall, this.lookups, this.bankPages, this.tileDraws, ...Object.values(loginWindows)];
   }
 
   clear(): void {
