@@ -79,6 +79,7 @@ export const T = {
   codeExpiredDiscount: 'مهلت استفاده از این کد تخفیف به پایان رسیده است.',
   codeOtherBranch: 'این کد تخفیف برای این شعبه قابل استفاده نیست.',
   codeAccepted: 'کد تخفیف اعمال شد.',
+  discountTriesExceeded: 'تعداد تلاش های نادرست برای کد تخفیف بیش از حد مجاز است. لطفا بعدا دوباره تلاش کنید.',
 
   // order life and notifications
   transitionNotAllowed: 'این تغییر وضعیت برای این سفارش مجاز نیست.',

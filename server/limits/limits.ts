@@ -14,12 +14,20 @@ export interface TextBudget {
   spend(caller: string): void;
 }
 
+/** Wrong discount codes, counted per signed-in customer and per caller. */
+export interface GuessGuard {
+  /** False when the customer or the caller has used up its wrong tries. */
+  allows(customerId: number, caller: string): boolean;
+  missed(customerId: number, caller: string): void;
+}
+
 export class Limits {
   readonly login: LoginGuard;
   readonly texts: TextBudget;
   /** Questions whose answer tells whether a number has an account. */
   readonly lookups: SlidingWindow;
   readonly bankPages: SlidingWindow;
+  readonly discountCodes: GuessGuard;
   /** Map tiles drawn for each caller. */
   readonly tileDraws: SlidingWindow;
   private readonly windows: SlidingWindow[];
@@ -40,13 +48,31 @@ export class Limits {
     this.lookups = new SlidingWindow(now, settings.lookupsPerCallerPerHour, HOUR);
     this.bankPages = new SlidingWindow(now, settings.bankPagesPerCallerPerMinute, MINUTE);
     this.tileDraws = new SlidingWindow(now, settings.tileDrawsPerCallerPerMinute, MINUTE);
+    const codesByCustomer = new SlidingWindow(now, settings.discountFailsPerCustomerPerHour, HOUR);
+    const codesByCaller = new SlidingWindow(now, settings.discountFailsPerCallerPerHour, HOUR);
+    this.discountCodes = {
+      allows: (customerId, caller) => !codesByCustomer.full(String(customerId)) && !codesByCaller.full(caller),
+      missed: (customerId, caller) => {
+        codesByCustomer.add(String(customerId));
+        codesByCaller.add(caller);
+      },
+    };
     const loginWindows = {
       pair: new SlidingWindow(now, settings.loginFailsPerNumber, settings.loginWindowMs),
       caller: new SlidingWindow(now, settings.loginFailsPerCaller, settings.loginWindowMs),
       account: new SlidingWindow(now, settings.loginFailsPerAccount, settings.loginWindowMs),
     };
     this.login = new LoginGuard(loginWindows);
-    this.windows = [perCaller, overall, this.lookups, this.bankPages, this.tileDraws, ...Object.values(loginWindows)];
+    this.windows = [
+      perCaller,
+      overall,
+      this.lookups,
+      this.bankPages,
+      this.tileDraws,
+      codesByCustomer,
+      codesByCaller,
+      ...Object.values(loginWindows),
+    ];
   }
 
   clear(): void {

@@ -34,8 +34,13 @@ function readPaymentType(value: string): 'online' | 'cash' {
   return value as 'online' | 'cash';
 }
 
-/** A discount code that may be used now at this branch. */
-function usableCode(services: Services, text: string, agentId: number): DiscountCodeRow {
+/** Who asks about a code: the signed-in customer, and the caller's address. */
+interface Asker {
+  customerId: number;
+  client: string;
+}
+
+function findCode(services: Services, text: string, agentId: number): DiscountCodeRow {
   const row = services.db.prepare('SELECT * FROM discount_codes WHERE code = ?').get(text.trim()) as
     | DiscountCodeRow
     | undefined;
@@ -43,6 +48,22 @@ function usableCode(services: Services, text: string, agentId: number): Discount
   if (row.valid_until !== null && row.valid_until <= services.now()) throw new ServiceError(T.codeExpiredDiscount, 410);
   if (row.agent_id !== null && row.agent_id !== agentId) throw new ServiceError(T.codeOtherBranch, 422);
   return row;
+}
+
+/**
+ * A discount code that may be used now at this branch. Every code refused counts against the
+ * customer and the caller, an expired one or another branch's too (each tells that the code
+ * exists), so that the codes cannot be found by trying.
+ */
+function usableCode(services: Services, text: string, agentId: number, asker: Asker): DiscountCodeRow {
+  const guard = services.limits.discountCodes;
+  if (!guard.allows(asker.customerId, asker.client)) throw new ServiceError(T.discountTriesExceeded, 429);
+  try {
+    return findCode(services, text, agentId);
+  } catch (error) {
+    if (error instanceof ServiceError) guard.missed(asker.customerId, asker.client);
+    throw error;
+  }
 }
 
 function ownAddress(services: Services, customerId: number, addressId: number): AddressRow {
@@ -72,6 +93,7 @@ function saveOrder(
   services: Services,
   caller: CustomerRow,
   fields: Record<string, unknown>,
+  client: string,
 ): { order_id: number; created_at: number; status: OrderState } {
   const { db, catalogue } = services;
   if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
@@ -105,7 +127,8 @@ function saveOrder(
     const name = db.prepare('SELECT name FROM foods WHERE foodstuffs_id = ?').get(missing) as { name: string } | undefined;
     throw new ServiceError(T.foodNotInMenu(name?.name ?? String(missing)), 422);
   }
-  const code = codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId);
+  const code =
+    codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: caller.customer_id, client });
 
   return db.transaction(() => {
     // balances are read inside the transaction so that two orders cannot spend the same credit
@@ -235,8 +258,8 @@ export const orderMethods = {
   checkDiscountCode: {
     verb: 'POST',
     run(call) {
-      customerOf(call);
-      const { fields, services } = call;
+      const customer = customerOf(call);
+      const { fields, services, client } = call;
       readPaymentType(readText(fields, 'payment_type', { max: 10 }));
       const code = readText(fields, 'code', { max: 50, required: true, plain: true });
       const agentId = readId(fields, 'agent_id');
@@ -248,14 +271,15 @@ export const orderMethods = {
         readInteger(line, 'amount', 1, MAX_PIECES);
       }
       if (!services.catalogue.branch(agentId)) throw new ServiceError(T.branchUnknown, 404);
-      return success(discountCodeRecord(usableCode(services, code, agentId)), T.codeAccepted);
+      const row = usableCode(services, code, agentId, { customerId: customer.customer_id, client });
+      return success(discountCodeRecord(row), T.codeAccepted);
     },
   },
 
   saveOrder: {
     verb: 'POST',
     run(call) {
-      const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields);
+      const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields, call.client);
       // the client opens the bank page with this token; nobody else is given it
       const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
       return success({ order_id, ...payment }, T.orderSaved);
