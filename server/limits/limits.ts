@@ -1,18 +1,12 @@
 // The per-caller and overall counters of one service instance, kept in memory. They are all
 // here so that the demo's reset can clear every one of them at once.
+import type { TextBudget } from '../auth/codes';
 import { LoginGuard } from '../auth/loginGuard';
 import type { LimitSettings } from './settings';
 import { SlidingWindow } from './window';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-
-/** The service-wide budget of texts, by caller and overall. */
-export interface TextBudget {
-  /** False when sending one more text for this caller would pass a cap. */
-  allows(caller: string): boolean;
-  spend(caller: string): void;
-}
 
 /** Wrong discount codes, counted per signed-in customer and per caller. */
 export interface GuessGuard {
@@ -39,7 +33,10 @@ export class Limits {
     const perCaller = new SlidingWindow(now, settings.textsPerCallerPerHour, HOUR);
     const overall = new SlidingWindow(now, settings.textsPerHour, HOUR);
     this.texts = {
-      allows: (caller) => !perCaller.full(caller) && !overall.full(''),
+      // Anyone can name ever new numbers, but not ever new accounts: the overall cap holds back
+      // activation codes, and a customer's sign-in code, held by its number's own caps and the
+      // caller's, still goes out when others have used the overall cap up.
+      allows: (caller, purpose) => !perCaller.full(caller) && (purpose === 'signin' || !overall.full('')),
       spend: (caller) => {
         perCaller.add(caller);
         overall.add('');
