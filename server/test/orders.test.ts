@@ -149,7 +149,7 @@ describe('saveOrder', () => {
     expect(Number(order.payable_amount)).toBe(amount);
     // the price before credit and wallet is what they and the amount to pay come to
     expect(Number(order.price)).toBe(amount + wallet + credit);
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${String(orderId)}` });
+    const page = await service.app.inject({ method: 'GET', url: bankAddress(reply) });
     expect(page.body).toContain(`<span dir="ltr">${amount.toLocaleString('en-US')}</span> تومان`);
   });
 
