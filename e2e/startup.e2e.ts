@@ -29,7 +29,7 @@ test('a fresh start checks the version first, then offers both choices right to 
   await expect.poll(logoWidth, { timeout: 3000 }).toBe(185);
 });
 
-test('the intro draws its choices in the client\'s Persian faces over its video', async ({ page }) => {
+test('the intro draws its choices in the client\'s Persian faces', async ({ page }) => {
   await page.goto('/');
   const guest = page.getByText('ورود بدون عضویت');
   await expect(guest).toBeVisible();
@@ -39,11 +39,23 @@ test('the intro draws its choices in the client\'s Persian faces over its video'
   const loadedFaces = () =>
     page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')).sort());
   await expect.poll(loadedFaces, { timeout: 15000 }).toEqual(['Vazirmatn_400Regular', 'Vazirmatn_700Bold']);
-  // the backdrop video is found and starts, muted, once
+});
+
+test('the intro video starts by itself once the intro is drawn, muted, and plays once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('ورود بدون عضویت')).toBeVisible();
   const video = page.locator('video');
-  await expect(video).toHaveCount(1);
-  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 15000 }).toBeGreaterThanOrEqual(2);
-  expect(await video.evaluate((element: HTMLVideoElement) => ({ muted: element.muted, loop: element.loop, error: element.error }))).toEqual({ muted: true, loop: false, error: null });
+  const playing = () =>
+    video.evaluate((element: HTMLVideoElement) => ({
+      time: element.currentTime,
+      muted: element.muted,
+      loop: element.loop,
+      ended: element.ended,
+    }));
+  await expect.poll(async () => (await playing()).time, { timeout: 10000 }).toBeGreaterThan(0.2);
+  const first = await playing();
+  expect(first).toMatchObject({ muted: true, loop: false });
+  await expect.poll(async () => { const now = await playing(); return now.ended || now.time > first.time; }).toBe(true);
 });
 
 test('a forced update holds the start behind a dialog that cannot be dismissed', async ({ page, request }) => {
