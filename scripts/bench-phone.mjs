@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, MutationObserver, addEventListener */
+/* global document, window, requestAnimationFrame, MutationObserver, addEventListener, getComputedStyle */
 // A phone in the browser: Chromium's CPU throttling and a slow mobile line through the DevTools
 // protocol, the time from a press to the frame that draws its result, and the long frames of a
 // scroll, all taken inside the page so that the driver's own round trips stay out of them.
@@ -44,32 +44,33 @@ export async function pressToFigure(page, locator, watched) {
 }
 
 /**
- * Scrolls the list under `locator` to its end (or `maxSteps` wheel turns) at a finger's pace and
- * returns the number of frames longer than LONG_FRAME_MS meanwhile, and how far it went.
+ * Scrolls the list under `locator` towards its end at a quick finger's pace (5,000 px/s, by
+ * wheel turns) for at most `maxSteps` turns, and returns the number of frames longer than
+ * LONG_FRAME_MS meanwhile and how far the list went.
  */
-export async function longFramesWhileScrolling(page, locator, { step = 500, pauseMs = 50, maxSteps = 120 } = {}) {
+export async function longFramesWhileScrolling(page, locator, { step = 500, pauseMs = 100, maxSteps = 60 } = {}) {
   const box = await locator.boundingBox();
+  // the list's own scrolling box, found once so that reading its offset costs the page nothing
+  const list = await locator.evaluateHandle((element) => {
+    let node = element.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    return node ?? document.scrollingElement;
+  });
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
   await page.evaluate((limit) => {
     window.__benchFrames = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.duration > limit) window.__benchFrames.push(entry.duration);
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) if (entry.duration > limit) window.__benchFrames.push(entry.duration);
     });
     observer.observe({ type: 'long-animation-frame', buffered: false });
     window.__benchObserver = observer;
   }, LONG_FRAME_MS);
-  const scrolled = () =>
-    page.evaluate(() => {
-      let most = 0;
-      for (const element of document.querySelectorAll('div')) if (element.scrollTop > most) most = element.scrollTop;
-      return most;
-    });
   let last = -1;
   let still = 0;
   for (let i = 0; i < maxSteps && still < 3; i++) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
-    const now = await scrolled();
+    const now = await list.evaluate((node) => node.scrollTop);
     still = now === last ? still + 1 : 0;
     last = now;
   }
@@ -79,5 +80,5 @@ export async function longFramesWhileScrolling(page, locator, { step = 500, paus
     window.__benchObserver.disconnect();
     return window.__benchFrames.length;
   });
-  return { long, distance: last };
+  return { long, distance: Math.round(last) };
 }
