@@ -246,7 +246,7 @@ describe('bank payment page', () => {
     const { s, orderId } = await onlineOrder();
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
     const token = formToken(page.body);
-    expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(200);
+    expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(303);
     const paid = await detail(s.token, orderId);
     expect(record(paid.order).status).toBe('pending');
     expect(record(paid.bankTransaction)).toMatchObject({ status: 'successful', transaction_code: expect.stringMatching(/^\d{12}$/) });
@@ -263,7 +263,7 @@ describe('bank payment page', () => {
     const { s, orderId } = await onlineOrder();
     expect(await balances(s.token)).toEqual({ credits: 10000, wallet: 0 });
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
-    expect((await bankForm(orderId, 'cancel', formToken(page.body))).statusCode).toBe(200);
+    expect((await bankForm(orderId, 'cancel', formToken(page.body))).statusCode).toBe(303);
     const failed = await detail(s.token, orderId);
     expect(record(failed.order).status).toBe('failed');
     expect(record(failed.bankTransaction).status).toBe('failed');
