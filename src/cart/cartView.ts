@@ -2,7 +2,7 @@
 // only draws these results.
 import { CURRENCY } from '../core/constants';
 import type { BranchRecord, CartEntry, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
-import { numeric, isSet } from '../core/values';
+import { numeric, isSet, shownText } from '../core/values';
 import { finalPrice } from '../menu/priceDisplay';
 import type { CodeCheckRequest, OrderRequest } from './checkout';
 import { orderDetails, orderLines } from './checkout';
@@ -57,12 +57,12 @@ export function submitText(paymentType: string): string {
 }
 
 export function serviceTimeText(serviceTime: unknown): string {
-  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${String(serviceTime)} دقیقه می باشد.`;
+  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${shownText(serviceTime)} دقیقه می باشد.`;
 }
 
 /** The refusal of a code whose minimum the cart falls short of; the amount as the service sent it. */
 export function minimumMessage(code: DiscountCodeRecord): string {
-  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${String(code.min_order_amount ?? '')} ${CURRENCY} می باشد`;
+  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${shownText(code.min_order_amount)} ${CURRENCY} می باشد`;
 }
 
 export function codeCheckRequest(cart: CartState, branchId: CodeCheckRequest['agent_id'], code: string): CodeCheckRequest {

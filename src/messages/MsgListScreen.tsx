@@ -9,6 +9,7 @@ import { colors } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { fetchMsg, type MessageRecord } from './messageService';
+import { shownText } from '../core/values';
 
 const TITLE = 'پیامهای من';
 const TEXT_COLUMN = 'متن پیام';
@@ -17,7 +18,7 @@ const DATE_COLUMN = 'تاریخ';
 const MessageRow = memo(function MessageRow({ message }: { message: MessageRecord }) {
   return (
     <View style={styles.row} testID={`message-${idText(message.send_sms_id)}`}>
-      <AppText style={styles.cell}>{message.text ?? ''}</AppText>
+      <AppText style={styles.cell}>{shownText(message.text)}</AppText>
       <AppText style={styles.cell}>{shownDate(message.creation_date)}</AppText>
     </View>
   );
