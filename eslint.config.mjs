@@ -19,6 +19,7 @@ const PURE_MODULES = [
   'src/core/sumProperty.ts',
   'src/core/format.ts',
   'src/core/dates.ts',
+  'src/core/ltr.ts',
   'src/menu/priceDisplay.ts',
   'src/orders/keywords.ts',
   'src/orders/orderRecords.ts',
@@ -39,7 +40,7 @@ const pureOnly = (message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-blank/', '.expo/', 'server-data/', 'test-results/', 'playwright-report/', '.bench/', 'bench/blank/dist/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-blank/', '.expo/', 'server-data/', 'test-results/', 'playwright-report/', '.bench/', 'bench/blank/dist/', '.stryker-tmp/', 'reports/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,10 +5,13 @@ import { CLIENT_NAME } from './src/core/constants';
 import { appStore } from './src/startup/appStore';
 import { drawWhenReady } from './src/startup/firstFrame';
 import { askEarly } from './src/startup/launchFacts';
+import { holdLaunchScreen } from './src/startup/launchScreen';
 import { Root } from './src/startup/Root';
 import { requestRtl } from './src/startup/rtl';
 
-// The version check goes out while the rest of the client's code is still being set up.
+// The launch screen stays until the intro is drawn; the version check goes out while the rest
+// of the client's code is still being set up.
+holdLaunchScreen();
 askEarly();
 requestRtl();
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { detailView, FOOD_COLUMNS, headerOf, RETURN_TEXT } from '../src/orders/orderDetailView';
 import type { OrderDetailRecord } from '../src/orders/orderRecords';
-import { demoToken, recordServiceRequests, resetService, signedIn, WS } from './support';
+import { demoToken, recordServiceRequests, resetService, signedIn, withoutMarks, WS } from './support';
 
 const BRANCH = 3;
 
@@ -82,17 +82,19 @@ function expectedDetail(record: OrderDetailRecord): string[] {
   const view = detailView(record, order);
   const texts: string[] = [];
   for (const section of [view.buyer, view.order, ...(view.payment ? [view.payment] : [])]) {
-    texts.push(section.title, ...section.rows.map((row) => row.label + row.value));
+    texts.push(section.title, ...section.rows.map((row) => withoutMarks(row.label + row.value)));
   }
-  texts.push(...FOOD_COLUMNS.map((column) => column.title), ...view.foods.flatMap((line) => line.cells));
-  texts.push(...[...view.types, ...view.amounts].map((row) => row.label + row.value), RETURN_TEXT);
+  texts.push(...FOOD_COLUMNS.map((column) => column.title), ...view.foods.flatMap((line) => line.cells.map(withoutMarks)));
+  texts.push(...[...view.types, ...view.amounts].map((row) => withoutMarks(row.label + row.value)), RETURN_TEXT);
   return texts;
 }
 
-/** The texts of the open detail, top to bottom. */
+/** The texts of the open detail, top to bottom; a left-to-right run is part of its text. */
 const shownDetail = (page: Page) =>
   page.getByTestId('order-detail').evaluate((root) =>
-    [...root.querySelectorAll('*')].filter((node) => node.children.length === 0 && node.textContent).map((node) => node.textContent ?? ''),
+    [...root.querySelectorAll('*')]
+      .filter((node) => !node.matches('span[dir="ltr"]') && [...node.children].every((child) => child.matches('span[dir="ltr"]')) && node.textContent)
+      .map((node) => node.textContent ?? ''),
   );
 
 test('the detail of every seeded order shows exactly the rows its record calls for', async ({ page, request }) => {

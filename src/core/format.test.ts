@@ -1,5 +1,6 @@
 import { CURRENCY } from './constants';
 import { amountText, groupDigits } from './format';
+import { ltr } from './ltr';
 
 describe('groupDigits', () => {
   it.each([
@@ -21,9 +22,9 @@ describe('groupDigits', () => {
 
 it('amountText puts a blank and the currency after the grouped amount', () => {
   expect(CURRENCY).toBe('تومان');
-  expect(amountText(259280)).toBe('259,280 تومان');
-  expect(amountText('8000')).toBe('8,000 تومان');
-  expect(amountText(undefined)).toBe('0 تومان');
+  expect(amountText(259280)).toBe(`${ltr('259,280')} تومان`);
+  expect(amountText('8000')).toBe(`${ltr('8,000')} تومان`);
+  expect(amountText(undefined)).toBe(`${ltr('0')} تومان`);
 });
 
 describe('amounts that are not a text or a number', () => {
@@ -37,7 +38,7 @@ describe('amounts that are not a text or a number', () => {
   });
 
   it('an absent amount still shows as 0', () => {
-    expect(amountText(undefined)).toBe(`0 ${CURRENCY}`);
-    expect(amountText(null)).toBe(`0 ${CURRENCY}`);
+    expect(amountText(undefined)).toBe(`${ltr('0')} ${CURRENCY}`);
+    expect(amountText(null)).toBe(`${ltr('0')} ${CURRENCY}`);
   });
 });

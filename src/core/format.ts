@@ -1,5 +1,6 @@
 // Amount text as every screen shows it. Pure: no React Native in its imports.
 import { CURRENCY } from './constants';
+import { ltr } from './ltr';
 import { shownText } from './values';
 
 /**
@@ -23,10 +24,10 @@ export function groupDigits(value: unknown): string {
 
 /**
  * An amount followed by a blank and the currency label; a missing amount is shown as 0, and one
- * that is neither a text nor a number as empty text, with no label after nothing.
+ * that is neither a text nor a number as empty text, with no label after nothing. The digits
+ * are a left-to-right run of their own, whatever text the amount is put in.
  */
 export function amountText(value: unknown): string {
-  const amount = value === null || value === undefined ? 0 : value;
-  const digits = groupDigits(amount);
-  return digits === '' ? '' : `${digits} ${CURRENCY}`;
+  const digits = groupDigits(value === null || value === undefined ? 0 : value);
+  return digits === '' ? '' : `${ltr(digits)} ${CURRENCY}`;
 }

@@ -1,3 +1,4 @@
+import { BUILD_SERVER_URL } from './buildSettings';
 import { FRANCHISING_PATH, PAYMENT_PATH, WEBSERVICE_PATH } from './constants';
 import { isPhoneRelease } from './isPhoneRelease';
 import { pageOrigin } from './pageOrigin';
@@ -8,7 +9,7 @@ export { CURRENCY, VAT_RATE, CASH_LIMIT } from './constants';
 export const ANDROID_PACKAGE = 'com.nivaro.client';
 
 export const SERVER_URL = resolveServerUrl({
-  buildUrl: process.env.EXPO_PUBLIC_SERVER_URL,
+  buildUrl: BUILD_SERVER_URL,
   pageOrigin,
   phoneRelease: isPhoneRelease,
 });

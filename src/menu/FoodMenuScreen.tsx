@@ -6,6 +6,7 @@ import { fetchUserInfo } from '../account/userService';
 import { menuArrived, readSavedCart, stepDish, type CartStep } from '../cart/cartCommit';
 import { addToCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
+import { ltr } from '../core/ltr';
 import type { FoodRecord } from '../core/records';
 import { idText, isSet, sameId, shownText } from '../core/values';
 import { goTo } from '../navigation/navigator';
@@ -162,7 +163,7 @@ export function FoodMenuScreen() {
       <Animated.View style={[styles.block, { transform: [{ translateY: shift }] }]} onLayout={measureBlock}>
         <View style={styles.branchBox}>
           <AppText style={styles.branchLine}>{`آدرس: ${shownText(branch?.address)}`}</AppText>
-          <AppText style={styles.branchLine}>{`تلفن: ${shownText(branch?.phone)}`}</AppText>
+          <AppText style={styles.branchLine}>{`تلفن: ${ltr(branch?.phone)}`}</AppText>
         </View>
         <TabBar
           {...props}

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { showMsg } from '../core/dialog';
 import { shownDate } from '../core/dates';
+import { ltrNumbers } from '../core/ltr';
 import { idText } from '../core/values';
 import { goBack } from '../navigation/navigator';
 import { LoadingIndicator } from '../startup/LoadingIndicator';
@@ -9,7 +10,6 @@ import { colors } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { fetchMsg, type MessageRecord } from './messageService';
-import { shownText } from '../core/values';
 
 const TITLE = 'پیامهای من';
 const TEXT_COLUMN = 'متن پیام';
@@ -18,7 +18,7 @@ const DATE_COLUMN = 'تاریخ';
 const MessageRow = memo(function MessageRow({ message }: { message: MessageRecord }) {
   return (
     <View style={styles.row} testID={`message-${idText(message.send_sms_id)}`}>
-      <AppText style={styles.cell}>{shownText(message.text)}</AppText>
+      <AppText style={styles.cell}>{ltrNumbers(message.text)}</AppText>
       <AppText style={styles.cell}>{shownDate(message.creation_date)}</AppText>
     </View>
   );

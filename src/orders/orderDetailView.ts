@@ -2,10 +2,11 @@
 // Pure: no React Native in its imports.
 import { shownDate } from '../core/dates';
 import { isRecord } from '../core/envelope';
+import { ltr, ltrNumbers } from '../core/ltr';
 import { isSet, numeric, shownText, wholeOr0 } from '../core/values';
 import { groupedAmount, groupedWithCurrency, withCurrency } from './amounts';
 import { translate } from './keywords';
-import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+import type { OrderDetailRecord, OrderHeader, OrderItem } from './orderRecords';
 
 export const DETAIL_TITLE = 'جزئیات سفارش';
 export const RETURN_TEXT = 'بازگشت';
@@ -48,14 +49,19 @@ const asRecord = <T extends object>(value: unknown): T | undefined => (isRecord(
 
 function orderRows(order: OrderHeader): DetailRow[] {
   const rows = [
-    row('شماره سفارش: ', `${shownText(order.agent_id)}-${shownText(order.order_id)}`),
+    row('شماره سفارش: ', ltr(`${shownText(order.agent_id)}-${shownText(order.order_id)}`)),
     row('تاریخ سفارش: ', dateText(order.order_date)),
     row('وضعیت سفارش: ', translate(order.status)),
   ];
-  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${shownText(order.order_service_time)} دقیقه`));
-  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', shownText(order.customer_description)));
-  if (order.status === 'reject') rows.push(row('', shownText(order.description)));
+  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${ltr(order.order_service_time)} دقیقه`));
+  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', ltrNumbers(order.customer_description)));
+  if (order.status === 'reject') rows.push(row('', ltrNumbers(order.description)));
   return rows;
+}
+
+/** What the wallet paid, or nothing. */
+function walletAmount(record: OrderDetailRecord): unknown {
+  return asRecord<NonNullable<OrderDetailRecord['wallet']>>(record.wallet)?.wallet_amount;
 }
 
 /** Exactly one of the three payment forms, in this order of preference, or none. */
@@ -67,10 +73,10 @@ function paymentSection(record: OrderDetailRecord): DetailSection | undefined {
     const rows: DetailRow[] = [];
     if (isSet(bank.bank_name)) rows.push(row('نام بانک: ', shownText(bank.bank_name)));
     rows.push(
-      row('کد تراکنش: ', shownText(bank.transaction_code)),
+      row('کد تراکنش: ', ltr(bank.transaction_code)),
       row('تاریخ تراکنش: ', dateText(bank.transaction_date)),
       row('وضعیت تراکنش: ', translate(bank.status)),
-      row('مبلغ تراکنش: ', withCurrency(shownText(bank.amount))),
+      row('مبلغ تراکنش: ', withCurrency(ltr(bank.amount))),
     );
     if (isSet(record.ret_code) && bank.status === 'failed') rows.push(row('پیام خطا: ', shownText(record.ret_code)));
     if (walletPaid) rows.push(row('مبلغ استفاده شده از کیف پول: ', groupedWithCurrency(wallet.wallet_amount)));
@@ -89,8 +95,10 @@ function amountRows(record: OrderDetailRecord, order: OrderHeader): DetailRow[] 
   if (positive(order.sum_vat)) money('ارزش افزوده: ', order.sum_vat);
   if (positive(order.shipping_charge)) money('هزینه ارسال: ', order.shipping_charge);
   if (positive(order.used_credits) || positive(order.site_discount_amount)) {
-    // what the order came to before the code discount and the credit
-    const total = wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits);
+    // What the order came to before the code discount, the credit and the wallet took their
+    // parts: `payable_amount` is what was left to pay after all three, the wallet included.
+    const total =
+      wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits) + wholeOr0(walletAmount(record));
     money('جمع کل خرید شما: ', total);
   }
   if (positive(order.site_discount_amount)) money('تخفیف استفاده از کد: ', order.site_discount_amount);
@@ -111,16 +119,19 @@ export function detailView(record: OrderDetailRecord, order: OrderHeader): Detai
       title: 'مشخصات خریدار',
       rows: [
         row('نام و نام خانوادگی: ', `${shownText(order.customer_name)} ${shownText(order.customer_family)}`),
-        row('موبایل: ', shownText(order.mobile)),
+        row('موبایل: ', ltr(order.mobile)),
         row('آدرس: ', shownText(order.address)),
       ],
     },
     order: { title: 'مشخصات سفارش', rows: orderRows(order) },
     payment: paymentSection(record),
-    foods: items.map((item, index) => ({
-      key: String(index),
-      cells: [shownText(item?.foodstuffs_name), shownText(item?.count), shownText(item?.discount), groupedAmount(item?.total_price)],
-    })),
+    // A line that is not a record names no food: drawn, it would be a blank row priced 0.
+    foods: items.flatMap((item: unknown, index) => {
+      const line = asRecord<OrderItem>(item);
+      if (!line) return [];
+      const cells = [shownText(line.foodstuffs_name), ltr(line.count), ltr(line.discount), groupedAmount(line.total_price)] as const;
+      return [{ key: String(index), cells }];
+    }),
     types: [row('روش ارسال: ', shownText(order.shipping_type_title)), row('نوع پرداخت: ', translate(order.payment_type))],
     amounts: amountRows(record, order),
   };

@@ -1,5 +1,6 @@
 // What one row of the order list shows. Pure: no React Native in its imports.
 import { shownDate } from '../core/dates';
+import { ltr } from '../core/ltr';
 import { idText, shownText } from '../core/values';
 import { groupedAmount } from './amounts';
 import { translate } from './keywords';
@@ -18,7 +19,7 @@ export function orderRowCells(entry: OrderListEntry): OrderRowCells {
   return {
     key: idText(entry.order_id),
     cells: [
-      shownText(entry.order_id),
+      ltr(entry.order_id),
       shownText(entry.title),
       groupedAmount(entry.payable_amount),
       shownDate(entry.order_date),

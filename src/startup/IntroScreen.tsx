@@ -12,6 +12,7 @@ import { Button } from '../ui/Button';
 import { exitClient, onBackButton } from './clientControl';
 import { runIntroStartup } from './introStartup';
 import { currentIntroVisit } from './introVisit';
+import { releaseLaunchScreen } from './launchScreen';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LogoReveal } from './LogoReveal';
 import * as T from './texts';
@@ -45,6 +46,10 @@ export function IntroScreen() {
   useEffect(() => {
     if (visit.begin()) void runIntroStartup(visit, store);
   }, [visit, store]);
+
+  // The system's launch screen has covered the start until now: it goes once this screen has
+  // drawn its first frame (its loading indicator or its choices).
+  useEffect(() => afterNextFrame(releaseLaunchScreen), []);
 
   // Once the start-up is on screen (choices up, or a restored session at home), the other
   // screens fetch their code; after the next frame, so that it does not hold up this one.
