@@ -27,7 +27,7 @@ for (const [answer, button, title, status, link] of [
     await page.getByTestId(`dish-${dish.foodstuffs_id}-add`).click();
     await page.getByTestId('cart-button').click();
     await page.getByTestId('cart-submit').click();
-    await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+$`));
+    await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+\\?token=[\\w-]+$`));
     const orderId = Number(new URL(page.url()).pathname.slice(PAYMENT_PATH.length));
 
     await page.getByRole('button', { name: button }).click();

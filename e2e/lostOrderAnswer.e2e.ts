@@ -54,7 +54,7 @@ test('an online order whose answer was lost is not placed twice: the next press 
   expect(placed).toHaveLength(1);
 
   await page.getByTestId('cart-submit').click();
-  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}${placed[0]}$`));
+  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}${placed[0]}\\?token=[\\w-]+$`));
   await expect(page.getByRole('button', { name: 'پرداخت' })).toBeVisible();
   expect(saves()).toBe(1);
   expect((await orderIds(request, token)).filter((id) => !before.includes(id))).toEqual(placed);

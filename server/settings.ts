@@ -37,6 +37,10 @@ export function settingsFromEnv(env: Environment = process.env): Settings {
         .map((origin) => origin.trim().replace(/\/$/, ''))
         .filter((origin) => origin !== ''),
       seed,
+      trustedProxies: (env.NIVARO_TRUSTED_PROXIES ?? '')
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== ''),
       limits: limitsFromEnv(env),
     },
   };

@@ -2,6 +2,7 @@
 // carries its parameters as name/value path segments, a POST as a JSON object body.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WEBSERVICE_PATH } from '../src/core/constants';
+import { callerKey } from './callers';
 import type { PreparedAnswer } from './catalogue';
 import { ServiceError, type Envelope } from './envelope';
 import type { Fields } from './input';
@@ -78,7 +79,7 @@ export function registerWebService(app: FastifyInstance, services: Services): vo
       else if (segments.length > 0) throw new ServiceError(T.badParams);
       else fields = bodyFields(request.body);
       const caller = services.sessions.fromHeader(request.headers.authorization);
-      return send(request, reply, await method.run({ fields, caller, services, client: request.ip }));
+      return send(request, reply, await method.run({ fields, caller, services, client: callerKey(request.ip) }));
     },
   });
 }

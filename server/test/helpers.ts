@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../../src/core/constants';
 import { buildServer, type ServerOptions } from '../app';
 
 export const WS = '/admin/webservice2/index/method/';
@@ -120,4 +121,16 @@ export async function lastCode(app: FastifyInstance, mobile: string): Promise<st
 export function record(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`not a record: ${JSON.stringify(value)}`);
   return value as Record<string, unknown>;
+}
+
+/** The bank page's address as the customer's client opens it, from saveOrder's answer. */
+export function bankAddress(saved: Reply): string {
+  const data = record(saved.body.data);
+  return `/${PAYMENT_PATH}${String(data.order_id)}?${PAYMENT_TOKEN_PARAM}=${encodeURIComponent(String(data.payment_token))}`;
+}
+
+/** The bank page's address of any order, the seeded ones too, as the demo endpoint gives it. */
+export async function demoBankAddress(app: FastifyInstance, orderId: number): Promise<string> {
+  const response = await app.inject({ method: 'GET', url: `/demo/orders/${orderId}/bank` });
+  return String(record(record(response.json()).data).url);
 }

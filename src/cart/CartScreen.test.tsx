@@ -380,12 +380,15 @@ describe('order submission', () => {
     expect('customer_description' in second).toBe(false);
   });
 
-  it('opens the bank page for an online order with an amount to pay and stays on the cart', async () => {
-    const ws = serve();
+  it.each([
+    ['with the payment token the service gave', { order_id: 900, payment_token: 'k3y_-A' }, `${PAYMENT_URL}900?token=k3y_-A`],
+    ['at its id alone when the service gave no token', { order_id: 900 }, `${PAYMENT_URL}900`],
+  ])('opens the bank page for an online order with an amount to pay %s and stays on the cart', async (_case, saved, address) => {
+    const ws = serve({ saveOrder: () => success(saved) });
     await show();
     await submitAndWait();
     expect(sentOrder(ws).payable_amount).toBe(262550);
-    expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}900`);
+    expect(openBankPage).toHaveBeenCalledWith(address);
     expect(goTo).not.toHaveBeenCalled();
     expect(dialogTexts()).toEqual([]);
     expect(await savedCart()).toBeNull();
@@ -500,7 +503,7 @@ describe('an order whose answer was lost', () => {
   const saves = (ws: ReturnType<typeof serve>) => ws.methods().filter((method) => method === 'saveOrder').length;
 
   it.each<[string, 'online' | 'cash', () => void]>([
-    ['an online order opens the bank page at that order', 'online', () => expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}901`)],
+    ['an online order opens the bank page at that order, with the token its listing gives', 'online', () => expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}901?token=t0k3n`)],
     [
       'a cash order is confirmed and the order list opened on it',
       'cash',
@@ -510,7 +513,8 @@ describe('an order whose answer was lost', () => {
       },
     ],
   ])('found among the newest orders on the next press is taken as placed: %s', async (_case, paymentType, placed) => {
-    const ws = firstAnswerLost(() => success({ list: [listed({ status: paymentType === 'cash' ? 'pending' : 'temp' }), listed({ order_id: 700, payable_amount: 5000 })] }));
+    const found = paymentType === 'cash' ? { status: 'pending' } : { status: 'temp', payment_token: 't0k3n' };
+    const ws = firstAnswerLost(() => success({ list: [listed(found), listed({ order_id: 700, payable_amount: 5000 })] }));
     const { store } = await show(stateWith({ cart: { paymentType } }));
     await pressSubmit();
     expect(saves(ws)).toBe(1);

@@ -46,6 +46,8 @@ export interface CodeCheckRequest {
 
 export interface SaveOrderData {
   order_id?: Id;
+  /** Given with an order left to pay at the bank: the bank page opens only with it. */
+  payment_token?: string;
   [field: string]: unknown;
 }
 

@@ -53,13 +53,13 @@ describe('the order a lost save placed', () => {
     ['a date that cannot be read', [{ order_date: 'دیروز' }], undefined],
     ['no orders at all', [], undefined],
   ])('%s', (_case, entries, found) => {
-    expect(findPlacedOrder(entries.map(entry), save)).toBe(found);
+    expect(findPlacedOrder(entries.map(entry), save)?.order_id).toBe(found);
   });
 
   it('is never an order this client saw saved itself', () => {
     settleSave(900);
     expect(findPlacedOrder([entry({})], save)).toBeUndefined();
-    expect(findPlacedOrder([entry({}), entry({ order_id: 902 })], save)).toBe(902);
+    expect(findPlacedOrder([entry({}), entry({ order_id: 902 })], save)?.order_id).toBe(902);
   });
 });
 

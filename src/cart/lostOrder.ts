@@ -69,7 +69,7 @@ function sameAmount(entry: OrderListEntry, save: LostSave): boolean {
  * The order among the customer's newest that the lost save placed: the same branch and amount,
  * placed about when it was sent, and not an order this client already saw saved.
  */
-export function findPlacedOrder(entries: readonly OrderListEntry[], save: LostSave): Id | undefined {
+export function findPlacedOrder(entries: readonly OrderListEntry[], save: LostSave): OrderListEntry | undefined {
   const found = entries.find((entry) => {
     if (!isSet(entry.order_id) || placed.has(idText(entry.order_id))) return false;
     const at = serviceMoment(entry.order_date);
@@ -80,5 +80,5 @@ export function findPlacedOrder(entries: readonly OrderListEntry[], save: LostSa
       sameAmount(entry, save)
     );
   });
-  return found?.order_id;
+  return found;
 }

@@ -3,12 +3,13 @@ import { fetchUserInfo } from '../account/userService';
 import { showMsg } from '../core/dialog';
 import { unwrapReply } from '../core/envelope';
 import type { Id } from '../core/records';
-import { PAYMENT_URL } from '../core/settings';
-import { idText, isSet } from '../core/values';
+import { isSet } from '../core/values';
 import { goTo } from '../navigation/navigator';
+import type { OrderListEntry } from '../orders/orderRecords';
 import { fetchOrders } from '../orders/orderService';
 import { customerDescUpdate, userInfoUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
+import { bankPageAddress } from './bankAddress';
 import { openBankPage } from './bankPage';
 import { orderPlaced } from './cartCommit';
 import { orderRequest } from './cartView';
@@ -34,8 +35,9 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   const request = orderRequest(before.cart, before.branch.branchInfo, before.user.info);
   const earlier = await placedEarlier(request);
   if (earlier === 'unknown') return false;
-  let orderId = earlier;
-  if (orderId === undefined) {
+  let orderId = earlier?.order_id;
+  let paymentToken = earlier?.payment_token;
+  if (!earlier) {
     const sentAt = Date.now();
     const reply = unwrapReply(await submitOrder(request));
     if (!reply) {
@@ -49,6 +51,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
       return false;
     }
     orderId = orderIdOf(reply.data.order_id);
+    paymentToken = reply.data.payment_token;
   }
   settleSave(orderId);
   // The menu copy is made and the saved cart removed now; the store's cart goes a second later.
@@ -66,7 +69,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   }, EMPTY_CART_DELAY_MS);
 
   if (request.payment_type === 'online' && request.payable_amount > 0) {
-    const opened = orderId !== undefined && (await openBankPage(PAYMENT_URL + idText(orderId)));
+    const opened = orderId !== undefined && (await openBankPage(bankPageAddress(orderId, paymentToken)));
     if (!opened) showMsg(BANK_FAILED, 'error');
   } else {
     showMsg(ORDER_SAVED, 'info');
@@ -80,7 +83,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
  * newest orders hold it, undefined when they do not (the order goes out again), and "unknown"
  * when the orders could not be read, so that nothing is sent that could be a second order.
  */
-async function placedEarlier(request: OrderRequest): Promise<Id | undefined | 'unknown'> {
+async function placedEarlier(request: OrderRequest): Promise<OrderListEntry | undefined | 'unknown'> {
   const lost = lostSaveOf(request);
   if (!lost) return undefined;
   const orders = await fetchOrders();
