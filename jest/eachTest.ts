@@ -2,4 +2,6 @@
 // than imported, so that a test file's own module mocks are in place before it loads.
 beforeEach(() => {
   (require('../src/startup/introVisit') as typeof import('../src/startup/introVisit')).newIntroVisit();
+  // nor does a test inherit the order saves of an earlier one
+  (require('../src/cart/lostOrder') as typeof import('../src/cart/lostOrder')).forgetOrderSaves();
 });

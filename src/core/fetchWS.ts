@@ -1,7 +1,7 @@
 import { showMsg } from './dialog';
 import type { WSResult } from './envelope';
 import { WEBSERVICE_URL } from './settings';
-import { getItem, TOKEN_KEY } from './storage';
+import { readSessionToken } from './sessionToken';
 import type { GetMethod, PostMethod, WSMethod } from './wsMethods';
 
 export type { Verb, WSMethod } from './wsMethods';
@@ -33,7 +33,7 @@ export async function fetchWS<M extends WSMethod>(
   params?: WSParams,
   ...[verb = 'POST']: VerbArgs<M>
 ): Promise<WSResult> {
-  const token = (await getItem(TOKEN_KEY)) ?? 'null';
+  const token = (await readSessionToken()) ?? 'null';
   const headers = {
     Accept: 'application/json',
     'Content-Type': 'application/json',

@@ -23,19 +23,24 @@ export function lazyScreen(pick: Pick): ComponentType<object> {
   waiting.add(fetchCode);
 
   function LazyScreen(props: object) {
-    const [, setArrived] = useState(false);
+    // What this instance draws is its own state, not the module's Loaded: the code may arrive
+    // through another path (the preload) after this instance was drawn with the indicator and
+    // before its effect runs, and only a change of its own state draws it again.
+    const [Screen, setScreen] = useState(() => Loaded);
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (Screen) return undefined;
       let live = true;
       fetchCode().then(
-        () => live && setArrived(true),
+        () => {
+          if (live) setScreen(() => Loaded);
+        },
         () => undefined,
       );
       return () => {
         live = false;
       };
-    }, []);
-    return Loaded ? <Loaded {...props} /> : <LoadingIndicator />;
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <LoadingIndicator />;
   }
   return LazyScreen;
 }
