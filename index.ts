@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { CLIENT_NAME } from './src/core/constants';
+import { CLIENT_NAME } from './contract/constants';
 import { appStore } from './src/startup/appStore';
 import { drawWhenReady } from './src/startup/firstFrame';
 import { askEarly } from './src/startup/launchFacts';

@@ -36,6 +36,13 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // The rules both sides speak run as plain modules, with no React Native around them.
+      displayName: 'contract',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/contract/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { detailView, FOOD_COLUMNS, headerOf, RETURN_TEXT } from '../src/orders/orderDetailView';
-import type { OrderDetailRecord } from '../src/orders/orderRecords';
+import type { OrderDetailRecord } from '../contract/orderRecords';
 import { demoToken, recordServiceRequests, resetService, signedIn, WS } from './support';
 
 const BRANCH = 3;

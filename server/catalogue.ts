@@ -4,9 +4,9 @@
 import { gzipSync } from 'node:zlib';
 import type { Db } from './db/database';
 import type { BranchRow, MenuRow, ShippingTypeRow } from './db/rows';
-import { success } from './envelope';
+import { success } from '../contract/envelope';
 import { BRANCH_IMAGE_PATH, FOOD_IMAGE_PATH } from './pictures';
-import type { BranchListRecord, FoodRecord } from '../src/core/records';
+import type { BranchListRecord, FoodRecord } from '../contract/records';
 import { branchListRecord, foodRecord, type CityInfo } from './records';
 
 /** A finished answer: the envelope's JSON, and the same bytes gzip-compressed. */

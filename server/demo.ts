@@ -2,8 +2,8 @@
 // a branch would, set the version policy, reseed. They exist only when the setting turns them
 // on, and answer only to callers on this machine.
 import type { FastifyInstance } from 'fastify';
-import { seedDatabase } from './db/seed';
-import { failure, ServiceError, success } from './envelope';
+import { seedDatabase } from './seed/seed';
+import { failure, ServiceError, success } from '../contract/envelope';
 import { asFields, normaliseMobile, readOptionalText, readText } from './input';
 import { isBranchMove, moveOrder } from './orderLife';
 import type { Services } from './services';

@@ -1,6 +1,6 @@
 // Readers for request fields. Each one either returns a value of the expected type or throws
 // the error envelope naming the field, so handlers read their inputs in one line each.
-import { ServiceError } from './envelope';
+import { ServiceError } from '../contract/envelope';
 import { T } from './texts';
 
 export type Fields = Record<string, unknown>;

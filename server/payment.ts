@@ -3,10 +3,10 @@
 // nothing else of the order or the customer, since anyone with the address can open it.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CURRENCY, PAYMENT_PATH } from '../src/core/constants';
+import { CURRENCY, PAYMENT_PATH } from '../contract/constants';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
-import { ServiceError } from './envelope';
+import { ServiceError } from '../contract/envelope';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
 import { escapeHtml, groupDigits, page } from './pages';
 import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';

@@ -1,9 +1,9 @@
 // The one address of every web-service method: admin/webservice2/index/method/<name>. A GET
 // carries its parameters as name/value path segments, a POST as a JSON object body.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { WEBSERVICE_PATH } from '../src/core/constants';
+import { WEBSERVICE_PATH } from '../contract/constants';
 import type { PreparedAnswer } from './catalogue';
-import { ServiceError, type Envelope } from './envelope';
+import { ServiceError, type Envelope } from '../contract/envelope';
 import type { Fields } from './input';
 import { METHODS } from './methods';
 import type { MethodAnswer } from './methods/types';

@@ -3,7 +3,7 @@
 import { hashPassword, hashPasswordSync, verifyPassword } from '../auth/password';
 import { codeRefusal } from '../auth/codes';
 import type { CustomerRow } from '../db/rows';
-import { ServiceError, success, type Envelope } from '../envelope';
+import { ServiceError, success, type Envelope } from '../../contract/envelope';
 import { readCode, readMobile, readNumber, readOptionalId, readText, type Fields } from '../input';
 import { userInfoRecord } from '../records';
 import type { Services } from '../services';

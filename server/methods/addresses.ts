@@ -1,7 +1,7 @@
 // The customer's address book. Which branch serves an address is the service's decision:
 // the nearest branch in the same city, or failing that in the same province.
 import type { BranchRow } from '../db/rows';
-import { ServiceError, success } from '../envelope';
+import { ServiceError, success } from '../../contract/envelope';
 import { readId, readNumber, readText, latinDigits } from '../input';
 import type { Services } from '../services';
 import { T } from '../texts';

@@ -1,4 +1,4 @@
-import { ServiceError, success } from '../envelope';
+import { ServiceError, success } from '../../contract/envelope';
 import { readId, readText } from '../input';
 import { T } from '../texts';
 import { isVersion, readVersionPolicy, versionStatus } from '../versions';

@@ -1,4 +1,4 @@
-import { success } from '../envelope';
+import { success } from '../../contract/envelope';
 import { customerOf, type MethodGroup } from './types';
 
 export const messageMethods = {

@@ -1,9 +1,9 @@
 // Orders: checking a discount code, saving an order priced by the client's own invoice rules,
 // and reading the customer's orders back.
-import type { OrderState, PaymentType } from '../../src/orders/keywords';
+import type { OrderState, PaymentType } from '../../contract/keywords';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
-import { SHIPPING_TITLES } from '../db/seedData';
-import { ServiceError, success } from '../envelope';
+import { SHIPPING_TITLES } from '../seed/seedData';
+import { ServiceError, success } from '../../contract/envelope';
 import {
   asFields,
   readArray,

@@ -1,11 +1,11 @@
 import type { Caller } from '../auth/sessions';
 import type { PreparedAnswer } from '../catalogue';
 import type { CustomerRow } from '../db/rows';
-import { ServiceError, type Envelope } from '../envelope';
+import { ServiceError, type Envelope } from '../../contract/envelope';
 import type { Fields } from '../input';
 import type { Services } from '../services';
 import { T } from '../texts';
-import type { VerbOf, WSMethod } from '../../src/core/wsMethods';
+import type { VerbOf, WSMethod } from '../../contract/wsMethods';
 
 export interface MethodCall {
   fields: Fields;

@@ -1,7 +1,7 @@
 // While another process (the admin command) holds the database for writing, the service
 // answers writes at once with 503 and Retry-After, and goes on serving reads.
 import path from 'node:path';
-import { PAYMENT_PATH } from '../../src/core/constants';
+import { PAYMENT_PATH } from '../../contract/constants';
 import { openDatabase, type Db } from '../db/database';
 import { T } from '../texts';
 import { DEMO, get, login, post, startService, type TestService } from './helpers';

@@ -1,6 +1,6 @@
 // Each web-service method, asked exactly as the client asks it, answers with the fields the
 // client reads.
-import { isSet } from '../../src/core/values';
+import { isSet } from '../../contract/values';
 import { ALI, DEMO, get, lastCode, login, POSITION, post, record, startService, type TestService } from './helpers';
 
 let service: TestService;

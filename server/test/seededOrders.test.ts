@@ -1,8 +1,8 @@
 // The seeded orders give the order screens every state, payment type, payment form and
 // optional row to show: read back through the service and laid out by the client's own rules.
-import { ORDER_STATES, PAYMENT_TYPES } from '../../src/orders/keywords';
+import { ORDER_STATES, PAYMENT_TYPES } from '../../contract/keywords';
 import { detailView, headerOf } from '../../src/orders/orderDetailView';
-import type { OrderDetailRecord } from '../../src/orders/orderRecords';
+import type { OrderDetailRecord } from '../../contract/orderRecords';
 import { DEMO, get, login, record, startService, type TestService } from './helpers';
 
 let service: TestService;

@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import { MAP_TILE_PATH } from '../../src/core/constants';
+import { MAP_TILE_PATH } from '../../contract/constants';
 import { drawTile, TILE_SIZE } from '../tiles';
 import { startService, type TestService } from './helpers';
 

@@ -1,6 +1,6 @@
 // The bank page opens with no sign-in, by order id alone: ids must not lead to other customers'
 // orders, each caller may ask for the page only so often, and an unpaid order does not stay open.
-import { PAYMENT_PATH } from '../../src/core/constants';
+import { PAYMENT_PATH } from '../../contract/constants';
 import { T } from '../texts';
 import { DEMO, get, login, post, record, startService, type TestService } from './helpers';
 

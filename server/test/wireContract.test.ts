@@ -1,4 +1,4 @@
-import { WS_METHODS } from '../../src/core/wsMethods';
+import { WS_METHODS } from '../../contract/wsMethods';
 import { METHODS } from '../methods';
 
 it('the service answers exactly the methods the client names, each with the client’s verb', () => {

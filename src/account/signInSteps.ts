@@ -2,7 +2,7 @@
 // request, and only a reply that carries a token and a customer signs anyone in.
 import { savedCartBranchId } from '../cart/cartCommit';
 import { showMsg } from '../core/dialog';
-import { isSet } from '../core/values';
+import { isSet } from '../../contract/values';
 import type { AppDispatch } from '../store/store';
 import { completeSignIn } from './signIn';
 import { login, sendForgetPassCode, type SignInData } from './userService';

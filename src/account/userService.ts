@@ -2,15 +2,15 @@
 // with a small record; on a transport failure (the connection message has then been shown) it
 // completes with an empty record `{}`: no status, no msg, no data, so no caller step that
 // depends on the answer can run.
-import { PUSH_USER_PREFIX } from '../core/constants';
+import { PUSH_USER_PREFIX } from '../../contract/constants';
 import { isRecord, readRecordMap, unwrapReply, type Envelope, type Reply } from '../core/envelope';
 import { fetchWS, type WSParams } from '../core/fetchWS';
-import type { PostMethod } from '../core/wsMethods';
+import type { PostMethod } from '../../contract/wsMethods';
 import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
 import { platformName } from '../core/platformName';
-import type { AddressRecord, BranchRecord, Id, ShippingTypeEntry, UserInfo } from '../core/records';
-import { equalsOne, idText, isSet } from '../core/values';
+import type { AddressRecord, BranchRecord, Id, ShippingTypeEntry, UserInfo } from '../../contract/records';
+import { equalsOne, idText, isSet } from '../../contract/values';
 import { push } from '../push/push';
 
 /** What an operation hands its caller; every field is absent after a transport failure. */

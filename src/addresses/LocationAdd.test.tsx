@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WSResult } from '../core/envelope';
 import { getUserLocation, type Position } from '../core/location';
-import type { AddressMap } from '../core/records';
+import type { AddressMap } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
 import { branchChange, userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';

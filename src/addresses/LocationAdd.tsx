@@ -7,7 +7,7 @@ import { getUserLocation } from '../core/location';
 import { fallbackPosition, type Position } from '../core/position';
 import { goBack, goTo } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';

@@ -4,8 +4,8 @@
 // on the answer can run.
 import { readRecordMap, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { AddressMap, AddressRecord, Id } from '../core/records';
-import { idText } from '../core/values';
+import type { AddressMap, AddressRecord, Id } from '../../contract/records';
+import { idText } from '../../contract/values';
 
 export interface AddressReply<D = undefined> {
   status?: string;

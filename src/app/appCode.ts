@@ -5,8 +5,8 @@
 // web build puts every module that two lazily fetched pieces share into a common piece that the
 // page loads before it draws anything, so a second lazy piece would bring shared code back
 // into the start-up.
-export { RootNavigator } from './RootNavigator';
-export { TabNavigation } from './TabNavigation';
+export { RootNavigator } from '../navigation/RootNavigator';
+export { TabNavigation } from '../navigation/TabNavigation';
 export { HomeScreen } from '../branches/HomeScreen';
 export { BranchListScreen } from '../branches/BranchListScreen';
 export { FoodMenuScreen } from '../menu/FoodMenuScreen';

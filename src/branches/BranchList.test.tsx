@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { CartItems, MenuMap } from '../core/records';
+import type { CartItems, MenuMap } from '../../contract/records';
 import type { WSResult } from '../core/envelope';
 import { goTo } from '../navigation/navigator';
 import { branchChange, cartUpdate, shippingUpdate, userInfoUpdate } from '../store/actions';

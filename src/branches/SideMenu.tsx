@@ -5,7 +5,7 @@ import { logout } from '../account/logout';
 import { openLink } from '../core/openLink';
 import { ABOUT_US_TXT, POLICY_TXT } from '../core/pageViews';
 import { FRANCHISING_URL, SUPPORT_PHONE } from '../core/settings';
-import { isSet } from '../core/values';
+import { isSet } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
 import { currentVersion } from '../startup/version';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -1,7 +1,7 @@
 // The branch service: the chain's branches, and the provinces and cities addresses may lie in.
 import { isRecord, readRecordList, readRecordMap, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { BranchListRecord, Id, ShippingTypeEntry } from '../core/records';
+import type { BranchListRecord, Id, ShippingTypeEntry } from '../../contract/records';
 
 export interface StateRecord {
   state_id: Id;

@@ -1,7 +1,7 @@
 import { rebaseCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
-import type { BranchListRecord } from '../core/records';
-import { isSet, sameId } from '../core/values';
+import type { BranchListRecord } from '../../contract/records';
+import { isSet, sameId } from '../../contract/values';
 import { fetchFoods } from '../menu/menuService';
 import { goTo } from '../navigation/navigator';
 import { branchChange, shippingUpdate } from '../store/actions';

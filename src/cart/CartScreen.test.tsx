@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
 import type { WSResult } from '../core/envelope';
-import type { BranchRecord, CartItems, MenuMap, UserInfo } from '../core/records';
+import type { BranchRecord, CartItems, MenuMap, UserInfo } from '../../contract/records';
 import { PAYMENT_URL } from '../core/settings';
 import { goBack, goTo } from '../navigation/navigator';
 import { cartUpdate } from '../store/actions';

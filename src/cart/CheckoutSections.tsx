@@ -1,7 +1,7 @@
 // The top of the full cart view: the branch box and the shipping and payment choices.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ascendingKeys, idText, isSet } from '../core/values';
+import { ascendingKeys, idText, isSet } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';

@@ -2,7 +2,7 @@
 // Every change of the cart itself goes through the cart commit.
 import { showMsg } from '../core/dialog';
 import { isRecord, unwrapReply } from '../core/envelope';
-import type { CartEntry, DiscountCodeRecord } from '../core/records';
+import type { CartEntry, DiscountCodeRecord } from '../../contract/records';
 import { fetchFoods } from '../menu/menuService';
 import type { AppStore } from '../store/store';
 import { addToCart, isCartEmpty, removeFromCart } from './cartItems';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logDiag } from '../core/log';
-import type { BranchRecord, CartItems, DiscountCodeRecord, MenuMap } from '../core/records';
+import type { BranchRecord, CartItems, DiscountCodeRecord, MenuMap } from '../../contract/records';
 import { CART_KEY } from '../core/storage';
 import { initialBranch, initialCart, initialNav, type AppState } from '../store/state';
 import { createAppStore } from '../store/store';

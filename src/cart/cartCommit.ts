@@ -2,9 +2,9 @@
 // arguments every screen passes, dispatches the store update and starts the save. Every screen
 // that changes the cart, the branch, the address or a checkout choice goes through here.
 import { logDiag } from '../core/log';
-import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../core/records';
+import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../../contract/records';
 import { CART_KEY, getItem, removeItem, saveItem } from '../core/storage';
-import { idText } from '../core/values';
+import { idText } from '../../contract/values';
 import {
   cartFoodUpdate,
   cartUpdate,

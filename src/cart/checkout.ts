@@ -1,8 +1,8 @@
 // The two web-service calls of checkout. Neither looks at the reply: the cart screen does.
 import { fetchWS } from '../core/fetchWS';
 import type { WSResult } from '../core/envelope';
-import type { CartItems, Id } from '../core/records';
-import { numeric } from '../core/values';
+import type { CartItems, Id } from '../../contract/records';
+import { numeric } from '../../contract/values';
 import { cartEntries } from './cartItems';
 
 /** One line of a saved order; the service spells the food's id `food_stuff_id` here. */

@@ -2,9 +2,9 @@
 import { fetchUserInfo } from '../account/userService';
 import { showMsg } from '../core/dialog';
 import { unwrapReply } from '../core/envelope';
-import type { Id } from '../core/records';
+import type { Id } from '../../contract/records';
 import { PAYMENT_URL } from '../core/settings';
-import { idText, isSet } from '../core/values';
+import { idText, isSet } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
 import { customerDescUpdate, userInfoUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';

@@ -1,6 +1,6 @@
-import type { BranchRecord, CartItems, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
+import type { BranchRecord, CartItems, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../../contract/records';
 import type { AppState } from '../store/state';
-import { calcInvoice } from './invoice';
+import { calcInvoice } from '../../contract/invoice';
 import { chosenAddress } from './shippingMsg';
 
 /** A value that has just changed and is passed in its new form in place of the store's. */

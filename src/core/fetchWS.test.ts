@@ -1,6 +1,6 @@
 import { openDialogs } from './dialog';
 import { fetchWS, REQUEST_TIMEOUT_MS, type WSParams } from './fetchWS';
-import type { GetMethod } from './wsMethods';
+import type { GetMethod } from '../../contract/wsMethods';
 import { WEBSERVICE_URL } from './settings';
 import { saveItem, removeItem, TOKEN_KEY } from './storage';
 

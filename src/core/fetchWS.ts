@@ -2,9 +2,9 @@ import { showMsg } from './dialog';
 import type { WSResult } from './envelope';
 import { WEBSERVICE_URL } from './settings';
 import { getItem, TOKEN_KEY } from './storage';
-import type { GetMethod, PostMethod, WSMethod } from './wsMethods';
+import type { GetMethod, PostMethod, WSMethod } from '../../contract/wsMethods';
 
-export type { Verb, WSMethod } from './wsMethods';
+export type { Verb, WSMethod } from '../../contract/wsMethods';
 export type WSParams = Record<string, unknown>;
 
 /** A GET method must be asked with "GET"; a POST method with "POST" or nothing. */

@@ -1,4 +1,4 @@
-import { CURRENCY } from './constants';
+import { CURRENCY } from '../../contract/constants';
 import { amountText, groupDigits } from './format';
 
 describe('groupDigits', () => {

@@ -1,5 +1,5 @@
 // Amount text as every screen shows it. Pure: no React Native in its imports.
-import { CURRENCY } from './constants';
+import { CURRENCY } from '../../contract/constants';
 
 /**
  * The plain decimal form of a number. Amounts are worked out in binary floating point, so

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { cartCountOf } from '../cart/cartItems';
-import type { FoodRecord } from '../core/records';
+import type { FoodRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
-import type { BranchListRecord, CartItems, FoodRecord, MenuMap, UserInfo } from '../core/records';
+import type { BranchListRecord, CartItems, FoodRecord, MenuMap, UserInfo } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
 import { initialBranch, initialCart, initialNav, initialUser, type AppState } from '../store/state';
 import { createAppStore } from '../store/store';

@@ -1,7 +1,7 @@
 // The menu service: the food groups (the same at every branch) and one branch's dishes.
 import { readNestedRecordMap, readRecordList, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { FoodGroupRecord, FoodRecord, Id, MenuMap } from '../core/records';
+import type { FoodGroupRecord, FoodRecord, Id, MenuMap } from '../../contract/records';
 
 export interface FoodGroups {
   data: FoodGroupRecord[];

@@ -1,4 +1,4 @@
-import type { FoodRecord } from '../core/records';
+import type { FoodRecord } from '../../contract/records';
 import { SERVER_URL } from '../core/settings';
 import { dishPictureUrl, groupIconUrl } from './pictureUrls';
 import { priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';

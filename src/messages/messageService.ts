@@ -1,7 +1,7 @@
 // The customer's messages: one read-only web-service call.
 import { readRecordList, replyWith, unwrapReply, type ServiceReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { Id } from '../core/records';
+import type { Id } from '../../contract/records';
 
 export interface MessageRecord {
   send_sms_id: Id;

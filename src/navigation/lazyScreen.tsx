@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { loadAppCode, type AppCode } from './loadAppCode';
 
 /** Picks the screen out of the code beyond the start-up: `(code) => code.HomeScreen`. */

@@ -6,7 +6,7 @@ import { navigationRef } from '../navigation/navigatorDriver';
 import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
 import { closeDialogs, signedInShell } from '../testing/signedInShell';
-import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
 animationsOnFakeClock();

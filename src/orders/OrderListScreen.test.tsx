@@ -7,7 +7,7 @@ import { navigationRef } from '../navigation/navigatorDriver';
 import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
 import { closeDialogs, signedInShell } from '../testing/signedInShell';
-import type { OrderListEntry } from './orderRecords';
+import type { OrderListEntry } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
 animationsOnFakeClock();

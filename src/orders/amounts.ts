@@ -1,7 +1,7 @@
 // How the order screens write amounts. Pure: no React Native in its imports.
-import { CURRENCY } from '../core/constants';
+import { CURRENCY } from '../../contract/constants';
 import { groupDigits } from '../core/format';
-import { idText } from '../core/values';
+import { idText } from '../../contract/values';
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 

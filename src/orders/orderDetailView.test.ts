@@ -1,6 +1,6 @@
 import { groupedAmount } from './amounts';
 import { detailView, headerOf, type DetailRow } from './orderDetailView';
-import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
 
 const ORDER: OrderHeader = {
   order_id: 345,

@@ -1,12 +1,12 @@
 // What the order detail shows, section by section, each row only when its condition holds.
 // Pure: no React Native in its imports.
-import { CURRENCY } from '../core/constants';
+import { CURRENCY } from '../../contract/constants';
 import { shownDate } from '../core/dates';
 import { isRecord } from '../core/envelope';
-import { idText, isSet, numeric, wholeOr0 } from '../core/values';
+import { idText, isSet, numeric, wholeOr0 } from '../../contract/values';
 import { groupedAmount, groupedWithCurrency } from './amounts';
-import { translate } from './keywords';
-import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+import { translate } from '../../contract/keywords';
+import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
 
 export const DETAIL_TITLE = 'جزئیات سفارش';
 export const RETURN_TEXT = 'بازگشت';

@@ -1,8 +1,8 @@
 // The order service: the customer's orders, and one order in full. Both only read.
 import { isRecord, readRecordList, replyWith, unwrapReply, type ServiceReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { Id } from '../core/records';
-import type { OrderDetailRecord, OrderListEntry } from './orderRecords';
+import type { Id } from '../../contract/records';
+import type { OrderDetailRecord, OrderListEntry } from '../../contract/orderRecords';
 
 export type OrderReply<D> = ServiceReply<D>;
 

@@ -12,7 +12,7 @@ import { Button } from '../ui/Button';
 import { exitClient, onBackButton } from './clientControl';
 import { runIntroStartup } from './introStartup';
 import { currentIntroVisit } from './introVisit';
-import { LoadingIndicator } from './LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LogoReveal } from './LogoReveal';
 import * as T from './texts';
 

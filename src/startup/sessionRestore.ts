@@ -2,7 +2,7 @@ import { enterSession } from '../account/signIn';
 import { checkJwt } from '../account/userService';
 import { cartBranchId } from '../cart/cartItems';
 import { readSavedCart, restoreCart } from '../cart/cartCommit';
-import type { BranchRecord } from '../core/records';
+import type { BranchRecord } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
 import type { AppStore } from '../store/store';
 

@@ -1,5 +1,5 @@
 // Saved addresses for the address book's tests, each served by the branch it is given.
-import type { AddressRecord, BranchListRecord } from '../core/records';
+import type { AddressRecord, BranchListRecord } from '../../contract/records';
 import { cancelDialog, openDialogs } from '../core/dialog';
 
 export const addressOf = (id: number, served: BranchListRecord, fields: Partial<AddressRecord> = {}): AddressRecord => ({
