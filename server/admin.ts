@@ -12,7 +12,8 @@ import { openDatabase, type Db } from './db/database';
 import { ServiceError } from '../contract/envelope';
 import { normaliseMobile } from './input';
 import { isBranchMove, moveOrder } from './orderLife';
-import { settingsFromEnv, type Environment } from './settings';
+import type { Environment } from './environment';
+import { settingsFromEnv } from './settings';
 import { isVersion, writeVersionPolicy } from './versions';
 
 const USAGE = `usage:

@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { buildServer, type ServerOptions } from '../app';
+import { buildServer } from '../app';
+import type { ServerOptions } from '../settings';
 
 export const WS = '/admin/webservice2/index/method/';
 export const START = Date.parse('2025-04-01T09:00:00Z');
