@@ -3,3 +3,9 @@
 beforeEach(() => {
   (require('../src/startup/introVisit') as typeof import('../src/startup/introVisit')).newIntroVisit();
 });
+
+// The entry hands the client its code beyond the start-up; the tests do as the entry does.
+beforeAll(() => {
+  const { handInAppCode } = require('../src/navigation/loadAppCode') as typeof import('../src/navigation/loadAppCode');
+  handInAppCode(() => import('../src/app/appCode').then((module) => module.appCode));
+});

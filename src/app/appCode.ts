@@ -1,29 +1,54 @@
-// Everything beyond the intro's first frame, fetched as ONE piece once the intro is drawn: the
-// navigator, every screen, the session restore and the intro's video. Each screen, and any
-// other code the start-up can do without, is added here as an export and reached through
-// `loadAppCode()` (lazyScreen does this for screens) rather than by an import() of its own: the
-// web build puts every module that two lazily fetched pieces share into a common piece that the
-// page loads before it draws anything, so a second lazy piece would bring shared code back
-// into the start-up.
-export { RootNavigator } from '../navigation/RootNavigator';
-export { TabNavigation } from '../navigation/TabNavigation';
-export { HomeScreen } from '../branches/HomeScreen';
-export { BranchListScreen } from '../branches/BranchListScreen';
-export { FoodMenuScreen } from '../menu/FoodMenuScreen';
-export { CartScreen } from '../cart/CartScreen';
-export { OrderListScreen } from '../orders/OrderListScreen';
-export { OrderDetailScreen } from '../orders/OrderDetailScreen';
-export { AccountScreen } from '../account/AccountScreen';
-export { RegisterScreen } from '../account/RegisterScreen';
-export { VerifyScreen } from '../account/VerifyScreen';
-export { ProfileScreen } from '../account/ProfileScreen';
-export { LoginScreen } from '../account/LoginScreen';
-export { ForgetpassScreen } from '../account/ForgetpassScreen';
-export { Forgetpass2Screen } from '../account/Forgetpass2Screen';
-export { MsgListScreen } from '../messages/MsgListScreen';
-export { AddressList } from '../addresses/AddressList';
-export { AddressAdd } from '../addresses/AddressAdd';
-export { LocationAdd } from '../addresses/LocationAdd';
-export { restoreSession } from '../startup/sessionRestore';
-export { IntroVideo } from '../startup/IntroVideo';
-export { loadClientFonts } from '../startup/clientFonts';
+// Everything beyond the intro's first frame, fetched as ONE piece once the intro is drawn (see
+// src/navigation/loadAppCode.ts): the navigator, every screen, the session restore, the fonts
+// and the intro's video. A screen is added by registering it here under its route.
+import type { ComponentType } from 'react';
+import { AccountScreen } from '../account/AccountScreen';
+import { Forgetpass2Screen } from '../account/Forgetpass2Screen';
+import { ForgetpassScreen } from '../account/ForgetpassScreen';
+import { LoginScreen } from '../account/LoginScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { RegisterScreen } from '../account/RegisterScreen';
+import { VerifyScreen } from '../account/VerifyScreen';
+import { AddressAdd } from '../addresses/AddressAdd';
+import { AddressList } from '../addresses/AddressList';
+import { LocationAdd } from '../addresses/LocationAdd';
+import { BranchListScreen } from '../branches/BranchListScreen';
+import { HomeScreen } from '../branches/HomeScreen';
+import { CartScreen } from '../cart/CartScreen';
+import { FoodMenuScreen } from '../menu/FoodMenuScreen';
+import { MsgListScreen } from '../messages/MsgListScreen';
+import type { AppCode } from '../navigation/loadAppCode';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { fillScreenRegistry } from '../navigation/screenRegistry';
+import { TabNavigation } from '../navigation/TabNavigation';
+import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import { OrderListScreen } from '../orders/OrderListScreen';
+import { loadClientFonts } from '../startup/clientFonts';
+import { IntroVideo } from '../startup/IntroVideo';
+import { restoreSession } from '../startup/sessionRestore';
+
+/** The navigator hands every screen the props of its own route. */
+const route = <P,>(screen: ComponentType<P>) => screen as ComponentType<object>;
+
+fillScreenRegistry({
+  TabNavigation,
+  Home: HomeScreen,
+  Cart: CartScreen,
+  Order: route(OrderListScreen),
+  Account: AccountScreen,
+  FoodList: FoodMenuScreen,
+  Register: RegisterScreen,
+  Verify: route(VerifyScreen),
+  Profile: route(ProfileScreen),
+  Login: route(LoginScreen),
+  AddressList: route(AddressList),
+  AddressAdd,
+  LocationAdd: route(LocationAdd),
+  BranchList: route(BranchListScreen),
+  OrderDetail: route(OrderDetailScreen),
+  Forgetpass: route(ForgetpassScreen),
+  Forgetpass2: route(Forgetpass2Screen),
+  MsgList: MsgListScreen,
+});
+
+export const appCode: AppCode = { RootNavigator, restoreSession, IntroVideo, loadClientFonts };

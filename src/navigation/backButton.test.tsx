@@ -7,7 +7,7 @@ import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { goTo } from './navigator';
 import { navigationRef } from './navigatorDriver';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigation } from '../startup/RootNavigation';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
 animationsOnFakeClock();
@@ -22,7 +22,7 @@ async function pressBack() {
 
 async function startAt(route: 'Intro' | 'Home' | 'FoodList') {
   fakeWS({ checkVersion: () => success({ status: 'current' }), branchList: () => success({ list: [] }) });
-  await renderWithStore(<RootNavigator />, createAppStore());
+  await renderWithStore(<RootNavigation />, createAppStore());
   const guest = await screen.findByText('ورود بدون عضویت');
   if (route === 'Intro') return;
   await fireEvent.press(guest);

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showMsg } from '../core/dialog';
 import { afterNextFrame } from '../core/afterNextFrame';
-import { preloadScreens } from '../navigation/lazyScreen';
-import { loadAppCode } from '../navigation/loadAppCode';
+import { useLoaded } from '../core/useLoaded';
+import { appCode } from '../navigation/loadAppCode';
 import { goTo } from '../navigation/navigator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
@@ -20,12 +20,12 @@ const LOGO_WIDTH = 185;
 const LOGO_TOP = 40;
 const REVEAL_MS = 1000;
 
-interface VideoProps {
-  width: number;
-  height: number;
+export interface IntroScreenProps {
+  /** Runs once the start-up is on screen, after that frame has been drawn. */
+  onShown?: () => void;
 }
 
-export function IntroScreen() {
+export function IntroScreen({ onShown }: IntroScreenProps) {
   const store = useAppStore();
   const [visit] = useState(currentIntroVisit);
   const loading = useSyncExternalStore(visit.subscribe, visit.isLoading);
@@ -46,9 +46,9 @@ export function IntroScreen() {
     if (visit.begin()) void runIntroStartup(visit, store);
   }, [visit, store]);
 
-  // Once the start-up is on screen (choices up, or a restored session at home), the other
-  // screens fetch their code; after the next frame, so that it does not hold up this one.
-  useEffect(() => (loading ? undefined : afterNextFrame(preloadScreens)), [loading]);
+  // The start-up is on screen once the choices are up or a restored session is at home; what
+  // follows runs after the next frame, so that it does not hold up this one.
+  useEffect(() => (loading || !onShown ? undefined : afterNextFrame(onShown)), [loading, onShown]);
 
   return loading ? <LoadingIndicator /> : <IntroChoices />;
 }
@@ -60,22 +60,7 @@ function IntroChoices() {
   const videoHeight = (width * 480) / 720;
   // The choices are drawn first; the video, only a backdrop, comes with the code beyond the
   // start-up, fetched after the first frame. Without that code the backdrop stays plain.
-  const [Video, setVideo] = useState<ComponentType<VideoProps> | undefined>();
-  useEffect(() => {
-    let live = true;
-    const cancel = afterNextFrame(() => {
-      loadAppCode().then(
-        (code) => {
-          if (live) setVideo(() => code.IntroVideo);
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  const Video = useLoaded(appCode, { schedule: afterNextFrame })?.IntroVideo;
 
   return (
     <View style={styles.fill} testID="intro-choices">

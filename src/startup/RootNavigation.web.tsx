@@ -1,32 +1,12 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { showMsg } from '../core/dialog';
 import { CONNECTION_ERROR } from '../core/fetchWS';
+import { useLoaded } from '../core/useLoaded';
+import { appCode } from '../navigation/loadAppCode';
+import { navigatorGate } from '../navigation/navigatorGate';
+import { recordRoute } from '../navigation/recordRoute';
 import { useAppDispatch } from '../store/hooks';
-import { IntroScreen } from '../startup/IntroScreen';
-import { preloadable, preloadScreens } from './lazyScreen';
-import { loadAppCode } from './loadAppCode';
-import { navigatorGate } from './navigatorGate';
-import { recordRoute } from './recordRoute';
-
-let Navigator: ComponentType | undefined;
-let loading: Promise<ComponentType> | undefined;
-
-/** The navigator comes with the code beyond the start-up, fetched once the intro is on screen. */
-function loadNavigator(): Promise<ComponentType> {
-  loading ??= loadAppCode().then(
-    (module) => {
-      Navigator = module.RootNavigator;
-      preloadScreens();
-      return Navigator;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-preloadable(loadNavigator);
+import { StartIntro } from './StartIntro';
 
 /**
  * The browser draws the intro first on its own, without waiting for the navigator; the
@@ -34,30 +14,16 @@ preloadable(loadNavigator);
  */
 export function RootNavigation() {
   const wanted = useSyncExternalStore(navigatorGate.subscribe, navigatorGate.isWanted);
-  const [Loaded, setLoaded] = useState(() => Navigator);
-
-  useEffect(() => {
-    if (!wanted || Loaded) return undefined;
-    let live = true;
-    loadNavigator().then(
-      (loaded) => {
-        if (live) setLoaded(() => loaded);
-      },
-      () => {
-        navigatorGate.failed();
-        showMsg(CONNECTION_ERROR, 'error');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, Loaded]);
-
-  return wanted && Loaded ? <Loaded /> : <IntroOnItsOwn />;
+  const onFailed = useCallback(() => {
+    navigatorGate.failed();
+    showMsg(CONNECTION_ERROR, 'error');
+  }, []);
+  const code = useLoaded(appCode, { wanted, onFailed });
+  return wanted && code ? <code.RootNavigator intro={StartIntro} /> : <IntroOnItsOwn />;
 }
 
 function IntroOnItsOwn() {
   const dispatch = useAppDispatch();
   useEffect(() => recordRoute('Intro', dispatch), [dispatch]);
-  return <IntroScreen />;
+  return <StartIntro />;
 }

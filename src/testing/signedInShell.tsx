@@ -2,7 +2,7 @@
 // move between routes as the client does.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigation } from '../startup/RootNavigation';
 import { userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
 import type { WSMethod } from '../core/fetchWS';
@@ -13,7 +13,7 @@ export async function signedInShell(answers: Partial<Record<WSMethod, FakeAnswer
   const ws = fakeWS({ checkVersion: () => success({ status: 'current' }), ...answers });
   const store = createAppStore();
   store.dispatch(userInfoUpdate({ info: { customer_id: 58 } }));
-  const view = await renderWithStore(<RootNavigator />, store);
+  const view = await renderWithStore(<RootNavigation />, store);
   await fireEvent.press(await screen.findByText('ورود بدون عضویت'));
   return { ...view, ws };
 }
