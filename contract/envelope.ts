@@ -1,30 +1,24 @@
-/** The JSON object every web-service method answers with. */
-export interface Envelope {
-  status: 'success' | 'error';
+// The JSON object every web-service method answers with.
+
+export interface Success<D> {
+  status: 'success';
+  msg: string;
+  data: D;
+}
+
+/** A refusal: `msg` is for the customer; `data` may say more (the amount the service expects). */
+export interface Failure {
+  status: 'error';
   msg: string;
   data: unknown;
 }
 
-export function success(data: unknown, msg = ''): Envelope {
+export type Envelope<D = unknown> = Success<D> | Failure;
+
+export function success<D>(data: D, msg = ''): Success<D> {
   return { status: 'success', msg, data };
 }
 
-export function failure(msg: string, data: unknown = {}): Envelope {
+export function failure(msg: string, data: unknown = {}): Failure {
   return { status: 'error', msg, data };
-}
-
-/**
- * A refusal meant for the customer: thrown anywhere below a route and turned into the error
- * envelope by the error handler, so no handler has to thread error results upwards.
- */
-export class ServiceError extends Error {
-  readonly httpStatus: number;
-  readonly data: unknown;
-
-  constructor(msg: string, httpStatus = 400, data: unknown = {}) {
-    super(msg);
-    this.name = 'ServiceError';
-    this.httpStatus = httpStatus;
-    this.data = data;
-  }
 }

@@ -9,7 +9,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { openDatabase, type Db } from './db/database';
-import { ServiceError } from '../contract/envelope';
+import { ServiceError } from './serviceError';
 import { normaliseMobile } from './input';
 import { isBranchMove, moveOrder } from './orderLife';
 import type { Environment } from './environment';

@@ -5,7 +5,7 @@ import { randomInt } from 'node:crypto';
 import type { OrderState, TransactionState } from '../contract/keywords';
 import type { Db } from './db/database';
 import type { BankTransactionRow, OrderRow } from './db/rows';
-import { ServiceError } from '../contract/envelope';
+import { ServiceError } from './serviceError';
 import { orderNotification, queueNotification } from './notifications';
 import { T } from './texts';
 import { serviceDate } from './wire';

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CURRENCY, PAYMENT_PATH } from '../contract/constants';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
-import { ServiceError } from '../contract/envelope';
+import { ServiceError } from './serviceError';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
 import { escapeHtml, groupDigits, page } from './pages';
 import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';

@@ -3,7 +3,7 @@
 // outbox, which stands in for the SMS gateway.
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
-import { ServiceError } from '../../contract/envelope';
+import { ServiceError } from '../serviceError';
 import type { TextBudget } from '../limits/limits';
 import { T } from '../texts';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { openDialogs } from '../core/dialog';
-import type { WSResult } from '../core/envelope';
+import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
 import { navigationRef } from '../navigation/navigatorDriver';
 import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
-import { closeDialogs, signedInShell } from '../testing/signedInShell';
+import { closeDialogs } from '../testing/screenHelpers';
+import { signedInShell } from '../testing/signedInShell';
 import type { OrderListEntry } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
@@ -22,7 +23,7 @@ const entry = (id: number, fields: Partial<OrderListEntry> = {}): OrderListEntry
 });
 
 /** The list the service holds; each request answers with what it holds at that time. */
-let held: WSResult;
+let held: FakeReply;
 const listReply = () => held;
 
 async function openList(params?: Record<string, unknown>) {
@@ -100,7 +101,7 @@ describe('order list', () => {
     expect(screen.queryByTestId('order-12')).toBeNull();
   });
 
-  it.each<[string, WSResult]>([
+  it.each<[string, FakeReply]>([
     ['a transport failure', 'error'],
     ['a reply without the list', success({})],
   ])('after %s the headings show with no rows', async (_label, reply) => {

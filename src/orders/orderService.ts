@@ -9,11 +9,11 @@ export type OrderReply<D> = ServiceReply<D>;
 /** `customerOrderList`: on success `data` is the reply's `data.list`. */
 export async function fetchOrders(): Promise<OrderReply<OrderListEntry[]>> {
   const reply = unwrapReply(await fetchWS('customerOrderList', {}, 'GET'));
-  return replyWith(reply, ({ data }) => readRecordList<OrderListEntry>(data.list));
+  return replyWith(reply, ({ data }) => readRecordList(data.list));
 }
 
 /** `customerOrderDetail` of one order: on success `data` is the reply's `data`. */
 export async function fetchOrderDetail(orderId: Id): Promise<OrderReply<OrderDetailRecord>> {
   const reply = unwrapReply(await fetchWS('customerOrderDetail', { order_id: orderId }, 'GET'));
-  return replyWith(reply, ({ raw, data }) => (isRecord(raw) ? (data as OrderDetailRecord) : undefined));
+  return replyWith(reply, ({ raw, data }) => (isRecord(raw) ? data : undefined));
 }

@@ -1,7 +1,6 @@
 // The whole navigation shell with a signed-in customer on the tab bar, for screen tests that
 // move between routes as the client does.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openDialogs, pressDialogButton } from '../core/dialog';
 import { RootNavigation } from '../startup/RootNavigation';
 import { userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
@@ -16,9 +15,4 @@ export async function signedInShell(answers: Partial<Record<WSMethod, FakeAnswer
   const view = await renderWithStore(<RootNavigation />, store);
   await fireEvent.press(await screen.findByText('ورود بدون عضویت'));
   return { ...view, ws };
-}
-
-/** Closes what a test left open: the dialogs outlive the rendered tree. */
-export function closeDialogs(): void {
-  for (const dialog of openDialogs()) pressDialogButton(dialog.id, { text: dialog.buttons[0]?.text ?? '' });
 }
