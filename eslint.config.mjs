@@ -14,7 +14,7 @@ const platformResolver = (suffixes) =>
   });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-blank/', '.expo/', 'server-data/', 'test-results/', 'playwright-report/', '.bench/', 'bench/blank/dist/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-blank/', '.expo/', 'server-data/', 'test-results/', 'playwright-report/', '.bench/', 'bench/blank/dist/', '.stryker-tmp/', 'reports/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

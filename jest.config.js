@@ -9,6 +9,8 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+// Mutation testing's sandbox copies of the project and its report are no part of the tests.
+const modulePathIgnorePatterns = ['<rootDir>/.stryker-tmp/', '<rootDir>/reports/'];
 
 module.exports = {
   // A screen file's first test also compiles the React Native modules it draws with; from a
@@ -23,6 +25,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.android.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
     },
     {
       // The browser's platform files (x.web.ts beside x.ts), resolved as the web build does.
@@ -34,12 +37,14 @@ module.exports = {
       // the browser's fonts are WOFF2 files, an asset kind the preset does not list
       transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
     },
     {
       // The rules both sides speak run as plain modules, with no React Native around them.
       displayName: 'contract',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/contract/**/*.test.ts'],
+      modulePathIgnorePatterns,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
@@ -49,6 +54,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject loads the ESM-only "cookie" package.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      modulePathIgnorePatterns,
     },
   ],
 };

@@ -152,6 +152,51 @@ describe('calcInvoice: the worked example', () => {
       { wallet: 239200 },
       { payable: 239280, wallet: 239280 },
     ],
+    [
+      // 259,280 × 0.1 = 25,928 stays under the ceiling of 30,000.
+      'a whole-order code that stays under its ceiling',
+      { code: { ...wholeOrderCode, ceil_amount: '30000' } },
+      { credit: 0, discount: 45928, payable: 233352, price: 233352 },
+    ],
+    [
+      // (100,000 − 10,000) × 2 × 0.1 = 18,000, cut to 15,000; the credit stays.
+      'a code for foods 11 and 20 cut to its ceiling',
+      { code: { site_discount_code_id: 32, site_discount_percent: 0.1, specific_foodstuffs_ids: '11,20', ceil_amount: 15000, dont_used_credit: 0 } },
+      { credit: 20000, discount: 35000, payable: 224280, price: 244280 },
+    ],
+    [
+      // S = 250,000 + 12,000 + 17,280 − 20,000 credit − 20,000 = 239,280; 10 % of it is 23,928.
+      'a whole-order code that keeps the credit, without a ceiling',
+      { code: { ...wholeOrderCode, dont_used_credit: 0, ceil_amount: 0 } },
+      { credit: 20000, discount: 43928, payable: 215352, price: 235352, min_discount_error: false },
+    ],
+    [
+      'an order exactly at the code\'s minimum',
+      { code: { ...wholeOrderCode, min_order_amount: 259280 } },
+      { credit: 0, discount: 40000, payable: 239280, min_discount_error: false },
+    ],
+    [
+      'an order one short of the code\'s minimum',
+      { code: { ...wholeOrderCode, min_order_amount: '259281' } },
+      { credit: 0, discount: 20000, payable: 259280, min_discount_error: true },
+    ],
+    [
+      'an order one above the code\'s minimum',
+      { code: { ...wholeOrderCode, min_order_amount: 259279 } },
+      { credit: 0, discount: 40000, payable: 239280, min_discount_error: false },
+    ],
+    [
+      // Food 14's fixed cap is 2,000 a piece: 6,000 for three, beside food 11's 18,000.
+      'three pieces of the dish with a fixed credit cap',
+      { cart: { '11': { amount: 2, info: food11 }, '14': { amount: 3, info: food14 } } },
+      { count: 5, credit: 24000, vat: 17280, price: 359280, payable: 335280, wallet: 5000 },
+    ],
+    [
+      // A cap below 0 takes nothing: the order never costs more than its price.
+      'a dish whose fixed credit cap is below 0',
+      { cart: { ...cart, '14': { amount: 1, info: { ...food14, max_usable_credits: -2000 } } } },
+      { credit: 18000, price: 259280, payable: 241280 },
+    ],
   ])('%s', (_label, changes, expected) => {
     expect(invoice(changes)).toMatchObject(expected);
   });
@@ -206,7 +251,8 @@ describe('calcInvoice: credit, tax and wallet', () => {
     expect(invoice({ cart: small, shippingType: '3', credits: 0 })).toMatchObject({ vat: 1, price: 11 });
   });
 
-  it.each<[string, Num | undefined, boolean, string, number]>([
+  const fifty: CartItems = { '1': { amount: 1, info: food({ foodstuffs_id: 1, price: 50 }) } };
+  it.each<[string, Num | undefined, boolean, string, number, Partial<Inputs>?]>([
     ['wallet above payable', 300000, true, 'online', 239280],
     ['gap of 99', 239181, true, 'online', 239280],
     ['gap of 100', 239180, true, 'online', 239180],
@@ -214,8 +260,10 @@ describe('calcInvoice: credit, tax and wallet', () => {
     ['empty wallet', 0, true, 'online', 0],
     ['no wallet value', undefined, true, 'online', 0],
     ['cash payment', 5000, true, 'cash', 0],
-  ])('wallet share with %s', (_label, wallet, useWallet, paymentType, share) => {
-    expect(invoice({ wallet, useWallet, paymentType }).wallet).toBe(share);
+    // An empty wallet takes no part, even when what is left to pay is below the smallest rest.
+    ['empty wallet and 50 to pay', 0, true, 'online', 0, { cart: fifty, shippingType: '3', credits: 0 }],
+  ])('wallet share with %s', (_label, wallet, useWallet, paymentType, share, order = {}) => {
+    expect(invoice({ ...order, wallet, useWallet, paymentType }).wallet).toBe(share);
   });
 });
 
@@ -228,6 +276,7 @@ describe('calcInvoice: discount code', () => {
     ['a listed food that is not in the cart is ignored', code({ site_discount_percent: 0.1, specific_foodstuffs_ids: '99' }), { discount: 20000, payable: 239280 }],
     ['a listed food with a discount_price of 0', code({ site_discount_percent: 0.1, specific_foodstuffs_ids: '14' }), { discount: 25000 }],
     ['a rate of 0 gives no code discount', code({ site_discount_percent: 0, specific_foodstuffs_ids: '' }), { discount: 20000 }],
+    ['a rate below 0 adds nothing to the price', code({ site_discount_percent: '-0.1', specific_foodstuffs_ids: '' }), { discount: 20000, price: 259280 }],
     // 259,280 × 0.1 = 25,928 is cut to 20,000.5 first, then rounded to 20,001.
     ['the ceiling cuts before rounding', code({ ...wholeOrderCode, ceil_amount: '20000.5' }), { discount: 40001 }],
     // 259,280 × 0.00005 = 12.964.

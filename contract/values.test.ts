@@ -25,6 +25,7 @@ describe('wholePart', () => {
     [-12.9, -12],
     [-0.4, 0],
     ['12.9', 12],
+    ['12.5', 12],
     ['  42abc', 42],
     ['-7.5', -7],
     ['+8', 8],
@@ -37,6 +38,7 @@ describe('wholePart', () => {
     [undefined, undefined],
     [Number.POSITIVE_INFINITY, undefined],
     [true, undefined],
+    [[12], undefined],
   ])('%p → %p', (value, expected) => {
     expect(wholePart(value)).toBe(expected);
   });
@@ -53,11 +55,20 @@ describe('numeric', () => {
     ['0.1', 0.1],
     [' 300000 ', 300000],
     ['-2', -2],
+    ['12.5', 12.5],
+    ['.5', 0.5],
+    ['-.5', -0.5],
+    ['1e5', 100000],
+    ['2.5E-1', 0.25],
+    ['.', 0],
+    ['1e', 0],
+    ['e5', 0],
     ['12abc', 0],
     ['0x10', 0],
     ['', 0],
     [null, 0],
     [false, 0],
+    [[12], 0],
   ])('%p → %p', (value, expected) => {
     expect(numeric(value)).toBe(expected);
   });
@@ -86,6 +97,16 @@ describe('identifiers', () => {
     ['12a', '12', false],
     [undefined, undefined, false],
     [null, 0, false],
+    [undefined, '', false],
+    [null, '', false],
+    ['', undefined, false],
+    ['', null, false],
+    ['A12', 'A12', true],
+    // Empty text is no id, not the number 0.
+    ['', 0, false],
+    [0, '', false],
+    ['.5', '0.5', true],
+    ['1e2', 100, true],
   ])('sameId(%p, %p) → %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
   });
@@ -104,7 +125,17 @@ describe('identifiers', () => {
     expect(equalsOne(value)).toBe(expected);
   });
 
-  it('orders keys by numeric value, stray keys last', () => {
-    expect(ascendingKeys({ '17': 1, x: 1, '5': 1, '100': 1, '9': 1 })).toEqual(['5', '9', '17', '100', 'x']);
+  // Objects list array-index keys in ascending order by themselves; ids past that range, ids with
+  // leading zeros and other keys keep the order they were written in, so only they test the sort.
+  it.each<[string, Record<string, unknown> | null | undefined, string[]]>([
+    ['small ids and a stray key', { '17': 1, x: 1, '5': 1, '100': 1, '9': 1 }, ['5', '9', '17', '100', 'x']],
+    ['ids past the array-index range', { '4294967296': 1, '4294967295': 1, '12': 1 }, ['12', '4294967295', '4294967296']],
+    ['ids with leading zeros or a fraction', { '011': 1, '10': 1, '9.5': 1, '0100': 1 }, ['9.5', '10', '011', '0100']],
+    ['one id written two ways, in text order', { '12': 1, '012': 1 }, ['012', '12']],
+    ['stray keys in text order', { b: 1, c: 1, a: 1, '3': 1 }, ['3', 'a', 'b', 'c']],
+    ['a stray key that sorts first as text', { '': 1, '4294967296': 1, '7': 1 }, ['7', '4294967296', '']],
+    ['no map', undefined, []],
+  ])('orders keys by numeric value, stray keys last: %s', (_label, map, keys) => {
+    expect(ascendingKeys(map)).toEqual(keys);
   });
 });

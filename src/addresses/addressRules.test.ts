@@ -1,6 +1,18 @@
-import { ADDRESS_MISSING, isNumeric, PHONE_INVALID, TITLE_MISSING, validateAddress } from './addressRules';
+import {
+  ADDRESS_MISSING,
+  addressRows,
+  branchRecordAfterRemoval,
+  branchRecordForAddress,
+  isChosenAddress,
+  isNumeric,
+  PHONE_INVALID,
+  TITLE_MISSING,
+  validateAddress,
+  withAddressMap,
+} from './addressRules';
 import { chosenCityId, cityItems, firstChoice, pickState } from './stateCity';
 import type { StateCityList } from '../branches/branchService';
+import type { AddressMap, AddressRecord, BranchRecord, Id } from '../../contract/records';
 
 describe('the numeric test', () => {
   it.each([
@@ -84,5 +96,60 @@ describe('province and city choice', () => {
   ])('%s leaves both pickers empty', (_case, given) => {
     expect(firstChoice(given)).toEqual({ stateId: '', cityId: '' });
     expect(chosenCityId(given, firstChoice(given))).toBe('');
+  });
+});
+
+describe('the address map and the branch record', () => {
+  const home: AddressRecord = {
+    customer_address_id: 3,
+    title: 'منزل',
+    agent_id: 12,
+    agent_info: { agent_id: 12, title: 'ونک' },
+    shipping_type: { '1': { shipping_type_id: '1' } },
+  };
+  const office: AddressRecord = { customer_address_id: '4294967296', title: 'دفتر', agent_id: 7 };
+  const far: AddressRecord = { customer_address_id: '4294967295', title: 'باغ', agent_id: 7 };
+  const map: AddressMap = { '3': home };
+
+  it.each<[string, unknown, [string, AddressRecord][]]>([
+    ['ids past the array-index range, written out of order', { '4294967296': office, '4294967295': far, '3': home }, [['3', home], ['4294967295', far], ['4294967296', office]]],
+    ['without an entry that is null', { '5': null, '3': home }, [['3', home]]],
+    ['none without a map', undefined, []],
+    ['none for a null map', null, []],
+  ])('rows: %s', (_label, given, rows) => {
+    expect(addressRows(given as AddressMap | null | undefined).map((row) => [row.key, row.address])).toEqual(rows);
+  });
+
+  it.each([undefined, null])('a missing branch record (%p) counts as an empty one', (current) => {
+    expect(branchRecordForAddress(current, home)).toEqual({ list: home.agent_info, customer_address_id: 3, shipping_type: home.shipping_type });
+    expect(withAddressMap(current, map)).toEqual({ customer_address: map });
+    expect(isChosenAddress(current, 3)).toBe(false);
+    expect(branchRecordAfterRemoval(current, map, 3)).toEqual({ branchInfo: { customer_address: map }, chosenRemoved: false });
+  });
+
+  it('choosing an address keeps every other field of the branch record, the address map included', () => {
+    const current: BranchRecord = { list: { agent_id: 7 }, customer_address: map, customer_address_id: '', shipping_type: {}, extra: 'x' };
+    expect(branchRecordForAddress(current, home)).toEqual({
+      list: home.agent_info,
+      customer_address: map,
+      customer_address_id: 3,
+      shipping_type: home.shipping_type,
+      extra: 'x',
+    });
+  });
+
+  it.each<[string, BranchRecord['customer_address_id'], Id, boolean]>([
+    ['the chosen id as a number, the key as text', 3, '3', true],
+    ['the chosen id as text, the key as a number', '3', 3, true],
+    ['another address', 3, '5', false],
+    ['none chosen', '', '3', false],
+    ['none chosen, as null', null, '3', false],
+  ])('removal with %s', (_label, chosen, key, chosenRemoved) => {
+    const current: BranchRecord = { list: { agent_id: 12 }, customer_address: { '3': home, '5': office }, customer_address_id: chosen };
+    const result = branchRecordAfterRemoval(current, map, key);
+    expect(result).toEqual({
+      branchInfo: { list: { agent_id: 12 }, customer_address: map, customer_address_id: chosenRemoved ? '' : chosen },
+      chosenRemoved,
+    });
   });
 });

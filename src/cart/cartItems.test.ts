@@ -3,7 +3,9 @@ import {
   addToCart,
   cartBranchId,
   cartCount,
+  cartCountOf,
   cartEntries,
+  isCartEmpty,
   parseSavedCart,
   readSavedForm,
   removeFromCart,
@@ -83,6 +85,18 @@ describe('cart order and reading', () => {
     ['a first entry without agent_id', { '1': { amount: 1, info: { foodstuffs_id: 1, foodstuffs_type_id: 3 } } }, null],
   ])('cartBranchId of %s', (_label, value, expected) => {
     expect(cartBranchId(value)).toBe(expected);
+  });
+
+  it.each<[string, CartItems | null | undefined, number | string, number, boolean]>([
+    ['a dish in the cart, by its numeric id', cart, 5, 2, false],
+    ['a dish in the cart, by its id as text', cart, '100', 3, false],
+    ['a dish not in the cart', cart, 6, 0, false],
+    ['an empty cart', {}, 5, 0, true],
+    ['no cart', undefined, 5, 0, true],
+    ['a null cart', null, 5, 0, true],
+  ])('pieces of one dish and emptiness with %s', (_label, value, foodId, pieces, empty) => {
+    expect(cartCountOf(value, foodId)).toBe(pieces);
+    expect(isCartEmpty(value)).toBe(empty);
   });
 
   it('reads back what it saved', () => {

@@ -31,6 +31,17 @@ const view = (order: Partial<OrderHeader> = {}, record: Partial<OrderDetailRecor
 const texts = (rows: readonly DetailRow[]) => rows.map((row) => row.label + row.value);
 
 describe('order section', () => {
+  it('comes after the buyer, with name and family name, mobile and address', () => {
+    const { buyer, order } = view();
+    expect([buyer.title, ...texts(buyer.rows), order.title]).toEqual([
+      'مشخصات خریدار',
+      'نام و نام خانوادگی: سارا رضایی',
+      'موبایل: 09121234567',
+      'آدرس: تهران، ونک',
+      'مشخصات سفارش',
+    ]);
+  });
+
   it('numbers the order as branch id, hyphen, order id and shows the date in the Persian calendar', () => {
     expect(texts(view().order.rows)).toEqual(['شماره سفارش: 12-345', 'تاریخ سفارش: 1398/01/01 10:30', 'وضعیت سفارش: تحویل شده']);
   });
@@ -95,17 +106,19 @@ describe('amounts', () => {
   });
 });
 
-it('lists the foods in the service order, the price grouped and the discount as received', () => {
-  const lines = view({}, {
-    orderDetail: [
-      { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 },
-      { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' },
-    ],
-  }).foods.map((line) => line.cells);
-  expect(lines).toEqual([
-    ['پیتزا', '2', '2000', '250,000'],
-    ['نوشابه', '1', '0', '15,000'],
-  ]);
+describe('foods', () => {
+  const pizza = { foodstuffs_name: 'پیتزا', count: 2, discount: '2000', total_price: 250000 };
+  const soda = { foodstuffs_name: 'نوشابه', count: '1', discount: 0, total_price: '15000' };
+  it.each<[string, unknown, string[][]]>([
+    ['in the service order, the price grouped and the discount as received', [pizza, soda], [['پیتزا', '2', '2000', '250,000'], ['نوشابه', '1', '0', '15,000']]],
+    ['without the lines that are not records', [null, pizza, 'نوشابه', [soda]], [['پیتزا', '2', '2000', '250,000']]],
+    ['none when the list is a record', { '0': pizza }, []],
+    ['none when the list is a text', 'پیتزا', []],
+    ['none when the list is null', null, []],
+  ])('lists the foods %s', (_label, orderDetail, cells) => {
+    const foods = view({}, { orderDetail: orderDetail as OrderDetailRecord['orderDetail'] }).foods;
+    expect(foods.map((line) => line.cells)).toEqual(cells);
+  });
 });
 
 it('shows the shipping type by its label and the payment type translated', () => {
@@ -127,6 +140,8 @@ it.each<[unknown, string]>([
   ['1250000', '1,250,000'],
   ['1250000.00', '1,250,000'],
   [undefined, '0'],
+  [null, '0'],
+  ['', '0'],
   ['نامعلوم', 'نامعلوم'],
 ])('groups %p as %p', (value, text) => {
   expect(groupedAmount(value)).toBe(text);

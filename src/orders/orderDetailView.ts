@@ -6,7 +6,7 @@ import { isRecord } from '../core/envelope';
 import { idText, isSet, numeric, wholeOr0 } from '../../contract/values';
 import { groupedAmount, groupedWithCurrency } from './amounts';
 import { translate } from '../../contract/keywords';
-import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
+import type { OrderDetailRecord, OrderHeader, OrderItem } from '../../contract/orderRecords';
 
 export const DETAIL_TITLE = 'جزئیات سفارش';
 export const RETURN_TEXT = 'بازگشت';
@@ -118,10 +118,13 @@ export function detailView(record: OrderDetailRecord, order: OrderHeader): Detai
     },
     order: { title: 'مشخصات سفارش', rows: orderRows(order) },
     payment: paymentSection(record),
-    foods: items.map((item, index) => ({
-      key: String(index),
-      cells: [idText(item?.foodstuffs_name), idText(item?.count), idText(item?.discount), groupedAmount(item?.total_price)],
-    })),
+    // A line that is not a record names no food: drawn, it would be a blank row priced 0.
+    foods: items.flatMap((item: unknown, index) => {
+      const line = asRecord<OrderItem>(item);
+      if (!line) return [];
+      const cells = [idText(line.foodstuffs_name), idText(line.count), idText(line.discount), groupedAmount(line.total_price)] as const;
+      return [{ key: String(index), cells }];
+    }),
     types: [row('روش ارسال: ', idText(order.shipping_type_title)), row('نوع پرداخت: ', translate(order.payment_type))],
     amounts: amountRows(record, order),
   };
