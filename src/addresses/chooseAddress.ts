@@ -26,6 +26,6 @@ export function chooseAddress(store: AppStore, address: AddressRecord): void {
   void fetchFoods(address.agent_id ?? '').then((menu) => {
     if (!menu || choice !== latestChoice || !sameId(store.getState().branch.branchId, address.agent_id)) return;
     // an empty cart is committed too, and saved as an empty map
-    rebaseCart(store, menu.data, { pricing: { branchInfo, shippingType: DELIVERY }, whenEmpty: 'commit' });
+    rebaseCart(store, menu.data, { whenEmpty: 'commit' });
   });
 }

@@ -29,9 +29,9 @@ export function chooseBranch(store: AppStore, branch: BranchListRecord, mode: Br
 
     const choice = ++latestChoice;
     void fetchFoods(branch.agent_id).then((menu) => {
-      if (!menu || choice !== latestChoice) return;
+      if (!menu || choice !== latestChoice || !sameId(store.getState().branch.branchId, branch.agent_id)) return;
       // An empty cart takes only the new menu; invoice and shipping sentence stay as they were.
-      if (!rebaseCart(store, menu.data, { pricing: { branchInfo }, whenEmpty: 'menu' })) return;
+      if (!rebaseCart(store, menu.data, { whenEmpty: 'menu' })) return;
       const shippingType = mode.shippingType ?? store.getState().cart.shippingType ?? '1';
       store.dispatch(shippingUpdate({ shippingType, shippingMsg: getShippingMsg(shippingType, branchInfo) }));
     });

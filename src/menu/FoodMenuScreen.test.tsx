@@ -161,6 +161,13 @@ describe('food menu first show', () => {
     expect(store.getState().user.info).toEqual(CUSTOMER);
   });
 
+  it('keeps the customer record when the user info answer holds none', async () => {
+    serve({ userInfo: () => success({}) });
+    const { store } = await show();
+    expect(screen.getByText('انواع پیتزا')).toBeTruthy();
+    expect(store.getState().user.info).toEqual(CUSTOMER);
+  });
+
   it.each<[string, Partial<Record<string, FakeAnswer>>, number]>([
     ['no branch is chosen', {}, 0],
     ['the group list cannot be fetched', { foodGroupList: () => 'error' }, 7],
