@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
 import { detailView, FOOD_COLUMNS, headerOf, RETURN_TEXT } from '../src/orders/orderDetailView';
+import { ltrPieces } from '../contract/ltr';
+const w = (t: string) => ltrPieces(t).map((p) => p.text).join('');
 
 async function main() {
   const app = await buildServer({ dataDir: mkdtempSync(path.join(os.tmpdir(), 'rows-')), testEndpoints: true, log: () => undefined });
@@ -13,9 +15,9 @@ async function main() {
     const record = r.json().data;
     const view = detailView(record, headerOf(record)!);
     const texts: string[] = [];
-    for (const section of [view.buyer, view.order, ...(view.payment ? [view.payment] : [])]) texts.push(section.title, ...section.rows.map((row) => row.label + row.value));
-    texts.push(...FOOD_COLUMNS.map((c) => c.title), ...view.foods.flatMap((l) => l.cells));
-    texts.push(...[...view.types, ...view.amounts].map((row) => row.label + row.value), RETURN_TEXT);
+    for (const section of [view.buyer, view.order, ...(view.payment ? [view.payment] : [])]) texts.push(section.title, ...section.rows.map((row) => w(row.label + row.value)));
+    texts.push(...FOOD_COLUMNS.map((c) => c.title), ...view.foods.flatMap((l) => l.cells.map(w)));
+    texts.push(...[...view.types, ...view.amounts].map((row) => w(row.label + row.value)), RETURN_TEXT);
     console.log(id, JSON.stringify(texts, null, 1));
   }
   await app.close();

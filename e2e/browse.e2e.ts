@@ -78,20 +78,24 @@ test('a guest browses a menu by tab and by swipe, sees each price form and is as
   if (percentOnly) {
     const price = Number(percentOnly.price);
     const card = page.getByTestId(`dish-${percentOnly.foodstuffs_id}`);
+    // The invoice takes no percentage off, so the card shows the one price charged.
     await expect(card).toContainText(`${group(price)} تومان`);
-    await expect(card).toContainText(`${group(price - (price * Number(percentOnly.discount_percent)) / 100)} تومان`);
+    await expect(card).not.toContainText(`${group(price - (price * Number(percentOnly.discount_percent)) / 100)} تومان`);
+    await expect(card.getByTestId('dish-final-price')).toHaveCount(0);
   }
   expect(discounted && plain && percentOnly).toBeTruthy();
 
-  // A discount given as the text "0" still counts as given: the price shows struck and in red.
+  // A discount given as the text "0" lowers nothing: one price, not struck.
   const zeroText = Object.entries(menu)
     .map(([groupId, foods]) => [groupId, drawnOrder(foods).slice(0, 5).find((food) => food.discount_price === '0')] as const)
     .find(([, food]) => food !== undefined);
   expect(zeroText).toBeTruthy();
   if (zeroText?.[1]) {
     await page.getByTestId(`tab-${zeroText[0]}`).click();
-    const text = await page.getByTestId(`dish-${zeroText[1].foodstuffs_id}`).innerText();
-    expect(text.split(`${group(Number(zeroText[1].price))} تومان`).length - 1).toBe(2);
+    const card = page.getByTestId(`dish-${zeroText[1].foodstuffs_id}`);
+    const text = await card.innerText();
+    expect(text.split(`${group(Number(zeroText[1].price))} تومان`).length - 1).toBe(1);
+    await expect(card.getByTestId('dish-final-price')).toHaveCount(0);
     await page.getByTestId(`tab-${firstGroup}`).click();
   }
 

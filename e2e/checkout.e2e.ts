@@ -179,7 +179,7 @@ test('a code refused for its minimum, one accepted, and the cart figures equal t
     price: Number(order.used_credits) > 0 ? Number(order.price) : 0,
     credit: Number(order.used_credits),
     wallet: walletPaid,
-    payable: Number(order.payable_amount) - walletPaid,
+    payable: Number(order.payable_amount),
   }).toEqual(shown);
   await expect(page.locator('.amount')).toContainText(shown.payable.toLocaleString('en-US'));
 });

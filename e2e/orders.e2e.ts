@@ -73,10 +73,12 @@ test('the seeded orders are listed and each detail shows its payment form; the b
   await expect(page.getByText('پنل کاربری')).toBeVisible();
 });
 
-/** The texts of the open detail, top to bottom. */
+/** The texts of the open detail, top to bottom; a left-to-right run is part of its text. */
 const shownDetail = (page: Page) =>
   page.getByTestId('order-detail').evaluate((root) =>
-    [...root.querySelectorAll('*')].filter((node) => node.children.length === 0 && node.textContent).map((node) => node.textContent ?? ''),
+    [...root.querySelectorAll('*')]
+      .filter((node) => !node.matches('span[dir="ltr"]') && [...node.children].every((child) => child.matches('span[dir="ltr"]')) && node.textContent)
+      .map((node) => node.textContent ?? ''),
   );
 
 // Every text of a seeded order's detail, top to bottom: a delivered online order paid at the
@@ -178,7 +180,7 @@ const SEEDED_DETAILS: [number, string[]][] = [
       'نوع پرداخت: آنلاین',
       'ارزش افزوده: 1,080 تومان',
       'هزینه ارسال: 12,000 تومان',
-      'مبلغ قابل پرداخت: 79,080 تومان',
+      'مبلغ قابل پرداخت: 0 تومان',
       'بازگشت',
     ],
   ],

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { ltrPieces } from '../contract/ltr';
 
 export const WS = 'admin/webservice2/index/method/';
 
@@ -97,3 +98,6 @@ export async function textedCode(request: APIRequestContext, mobile: string): Pr
 /** The session token and the saved cart as the page keeps them. */
 export const storedSession = (page: Page) =>
   page.evaluate(() => ({ token: localStorage.getItem('id_token'), cart: localStorage.getItem('cart') }));
+
+/** The text as the page shows it: the client's left-to-right marks become spans there. */
+export const withoutMarks = (text: string): string => ltrPieces(text).map((piece) => piece.text).join('');

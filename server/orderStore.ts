@@ -146,7 +146,8 @@ export function insertOrder(db: Db, catalogue: Catalogue, order: OrderToStore): 
       fare: invoice.fares ?? 0,
       credit: invoice.credit ?? 0,
       price: invoice.price ?? 0,
-      payable: invoice.payable ?? 0,
+      // what the client sends as `payable_amount`: left to pay after credit, code and wallet
+      payable: priced.due,
       wallet: order.walletTaken ?? invoice.wallet ?? 0,
       due: priced.due,
       code_id: codeTookPart ? pricing.code?.site_discount_code_id : null,

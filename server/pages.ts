@@ -1,9 +1,17 @@
 // The few plain pages of the service: Persian, right to left, styled inline, no scripts.
+import { ltrPieces } from '../contract/ltr';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+}
+
+/** Escaped text whose runs marked left to right (src/core/ltr.ts) become left-to-right spans. */
+export function escapeText(text: string): string {
+  return ltrPieces(text)
+    .map((piece) => (piece.ltr ? `<span dir="ltr">${escapeHtml(piece.text)}</span>` : escapeHtml(piece.text)))
+    .join('');
 }
 
 /** Body parts are HTML built by the caller from escaped values; the title is escaped here. */

@@ -4,11 +4,12 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CURRENCY, PAYMENT_PATH } from '../contract/constants';
+import { ltr } from '../contract/ltr';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
 import { ServiceError } from './serviceError';
 import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
-import { escapeHtml, groupDigits, page } from './pages';
+import { escapeHtml, escapeText, groupDigits, page } from './pages';
 import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';
 import { fromTrustedPage } from './security';
 import type { Services } from './services';
@@ -71,7 +72,7 @@ export function notice(reply: FastifyReply, status: number, title: string, text:
   return htmlReply(
     reply,
     status,
-    page(title, `<div class="bank"><span>${escapeHtml(T.bankName)}</span></div><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>
+    page(title, `<div class="bank"><span>${escapeHtml(T.bankName)}</span></div><h1>${escapeHtml(title)}</h1><p>${escapeText(text)}</p>
 <p><a href="${escapeHtml(back)}" id="return">بازگشت به نیوارو</a></p>`, BANK_STYLE),
   );
 }
@@ -82,7 +83,7 @@ function paymentPage(services: Services, order: OrderRow, client: ReturnClient):
   return page(
     'درگاه پرداخت اینترنتی',
     `<div class="bank"><span>${escapeHtml(T.bankName)}</span><span>درگاه پرداخت اینترنتی</span></div>
-<p class="amount">مبلغ قابل پرداخت: ${groupDigits(order.amount_due)} ${escapeHtml(CURRENCY)}</p>
+<p class="amount">${escapeText(`مبلغ قابل پرداخت: ${ltr(groupDigits(order.amount_due))} ${CURRENCY}`)}</p>
 <div class="actions">
 <form method="post" action="${action}/pay">${token}<button class="pay" type="submit">پرداخت</button></form>
 <form method="post" action="${action}/cancel">${token}<button class="cancel" type="submit">انصراف</button></form>
@@ -119,7 +120,7 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
         services.hub.flush();
         const back = returnLink(readReturnClient(body?.client), transaction.status);
         return action === 'pay'
-          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${transaction.transaction_code}. اکنون می توانید به برنامه نیوارو بازگردید.`, back)
+          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${ltr(transaction.transaction_code)}. اکنون می توانید به برنامه نیوارو بازگردید.`, back)
           : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`, back);
       } catch (error) {
         if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);

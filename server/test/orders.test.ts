@@ -98,7 +98,7 @@ describe('saveOrder', () => {
     const order = record((await detail(s.token, record(reply.body.data).order_id)).order);
     expect(order).toMatchObject({ status: 'temp', payment_type: 'online', shipping_type_id: '1' });
     expect([order.price, order.payable_amount, order.used_credits, order.sum_vat, order.shipping_charge, order.discount].map(Number)).toEqual([
-      259280, 239280, 20000, 17280, 12000, 20000,
+      259280, 234280, 20000, 17280, 12000, 20000,
     ]);
     expect(await balances(s.token)).toEqual({ credits: 10000, wallet: 0 });
   });
@@ -106,6 +106,7 @@ describe('saveOrder', () => {
   it.each<[string, { mobile: string; password: string }, number, Checkout, string]>([
     ['cash', DEMO, 3, { lines: [[11, 2], [14, 1]], payment: 'cash', shipping: '1' }, 'pending'],
     ['a whole-order code that withholds credit', DEMO, 3, { lines: [[11, 2], [14, 1]], payment: 'online', shipping: '1', code: 'NIVARO10' }, 'temp'],
+    ['a code beside credit and the wallet', DEMO, 3, { lines: [[11, 2], [14, 1]], payment: 'online', shipping: '1', code: 'WELCOME15' }, 'temp'],
     ['a code on listed foods', DEMO, 3, { lines: [[11, 2], [14, 1], [20, 1]], payment: 'online', shipping: '1', code: 'FOOD1120' }, 'temp'],
     ['a code for this branch only', DEMO, 3, { lines: [[5, 1]], payment: 'online', shipping: '2', code: 'VANAK5' }, 'temp'],
     ['a code under cash payment', DEMO, 3, { lines: [[5, 1]], payment: 'cash', shipping: '1', code: 'WELCOME15' }, 'pending'],
@@ -125,10 +126,31 @@ describe('saveOrder', () => {
     const order = record(saved.order);
     expect(order.status).toBe(status);
     const walletPaid = saved.wallet ? Number(record(saved.wallet).wallet_amount) : 0;
-    expect(Number(order.payable_amount) - walletPaid).toBe(amount);
+    // the amount the client sent under that name, wherever the order is read back
+    expect(Number(order.payable_amount)).toBe(amount);
+    const listed = (record((await get(service.app, 'customerOrderList', {}, s.token)).body.data).list as Record<string, unknown>[]).find(
+      (entry) => Number(entry.order_id) === Number(order.order_id),
+    );
+    expect(Number(listed?.payable_amount)).toBe(amount);
     const after = await balances(s.token);
     expect(before.credits - after.credits).toBe(Number(order.used_credits));
     expect(before.wallet - after.wallet).toBe(walletPaid);
+  });
+
+  it('keeps one amount for an order that used the wallet, credit and a code: the list, the detail and the bank page', async () => {
+    const s = await session(DEMO, 3);
+    const { request, amount } = await clientOrder(s, { lines: [[11, 2], [14, 1]], payment: 'online', shipping: '1', code: 'WELCOME15' });
+    const reply = await post(service.app, 'saveOrder', request, s.token);
+    const orderId = record(reply.body.data).order_id;
+    const saved = await detail(s.token, orderId);
+    const order = record(saved.order);
+    const [credit, code, wallet] = [Number(order.used_credits), Number(order.site_discount_amount), Number(record(saved.wallet).wallet_amount)];
+    expect(credit > 0 && code > 0 && wallet > 0).toBe(true);
+    expect(Number(order.payable_amount)).toBe(amount);
+    // the price before credit and wallet is what they and the amount to pay come to
+    expect(Number(order.price)).toBe(amount + wallet + credit);
+    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${String(orderId)}` });
+    expect(page.body).toContain(`<span dir="ltr">${amount.toLocaleString('en-US')}</span> تومان`);
   });
 
   it.each<[string, number, number, Checkout]>([
@@ -228,7 +250,7 @@ describe('bank payment page', () => {
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);
-    expect(page.body).toContain('234,280 تومان');
+    expect(page.body).toContain('مبلغ قابل پرداخت: <span dir="ltr">234,280</span> تومان');
     expect(page.body.match(/<form method="post"/g)).toHaveLength(2);
     for (const secret of ['سارا', 'رضایی', DEMO.mobile, 'شیراز جنوبی', 'پیتزا']) expect(page.body).not.toContain(secret);
   });
@@ -246,10 +268,12 @@ describe('bank payment page', () => {
     const { s, orderId } = await onlineOrder();
     const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
     const token = formToken(page.body);
-    expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(200);
+    const answer = await bankForm(orderId, 'pay', token);
+    expect(answer.statusCode).toBe(200);
     const paid = await detail(s.token, orderId);
     expect(record(paid.order).status).toBe('pending');
     expect(record(paid.bankTransaction)).toMatchObject({ status: 'successful', transaction_code: expect.stringMatching(/^\d{12}$/) });
+    expect(answer.body).toContain(`کد پیگیری: <span dir="ltr">${String(record(paid.bankTransaction).transaction_code)}</span>.`);
     expect(Number(record(paid.bankTransaction).amount)).toBe(234280);
 
     expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(409);

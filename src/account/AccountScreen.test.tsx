@@ -9,6 +9,7 @@ import { createAppStore } from '../store/store';
 import { food } from '../testing/fixtures';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AccountScreen } from './AccountScreen';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), goBack: jest.fn(), resetToIntro: jest.fn() }));
 
@@ -42,10 +43,10 @@ describe('account screen', () => {
     expect(screen.getByRole('header', { name: 'حساب کاربری' })).toBeTruthy();
     expect(screen.getByText('سارا رضایی')).toHaveStyle({ fontSize: 16, fontWeight: '600' });
     expect(screen.getByText('sara@example.com')).toBeTruthy();
-    expect(screen.getByText('09121234567')).toBeTruthy();
+    expect(screen.getByText(ltr('09121234567'))).toBeTruthy();
     expect(rowIds()).toEqual(['row-addresses', 'row-messages', 'row-credits', 'row-wallet']);
-    expect(screen.getByTestId('row-credits')).toHaveTextContent(/اعتبار.*30,000 تومان/);
-    expect(screen.getByTestId('row-wallet')).toHaveTextContent(/کیف پول.*5,000 تومان/);
+    expect(screen.getByTestId('row-credits')).toHaveTextContent(`اعتبار${ltr('30,000')} تومان`, { exact: false });
+    expect(screen.getByTestId('row-wallet')).toHaveTextContent(`کیف پول${ltr('5,000')} تومان`, { exact: false });
   });
 
   it('with no credit and no wallet only the two link rows show', async () => {
@@ -67,7 +68,7 @@ describe('account screen', () => {
     const { store } = await show();
     await act(async () => store.dispatch(userInfoUpdate({ info: { ...SARA, credits: 0, wallet: '2500' } })));
     expect(rowIds()).toEqual(['row-addresses', 'row-messages', 'row-wallet']);
-    expect(screen.getByTestId('row-wallet')).toHaveTextContent(/2,500 تومان/);
+    expect(screen.getByTestId('row-wallet')).toHaveTextContent(`${ltr('2,500')} تومان`, { exact: false });
   });
 
   it('sign-out removes cart and token, ends notifications, empties the store and returns to the intro', async () => {

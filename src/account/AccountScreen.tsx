@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, goTo } from '../navigation/navigator';
+import { ltr } from '../../contract/ltr';
 import { colors, fonts } from '../ui/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
@@ -52,7 +53,7 @@ export function AccountScreen() {
         <View style={styles.block}>
           <AppText style={styles.name}>{fullName(info)}</AppText>
           <AppText style={styles.contact}>{info?.email ?? ''}</AppText>
-          <AppText style={styles.contact}>{info?.mobile ?? ''}</AppText>
+          <AppText style={styles.contact}>{ltr(info?.mobile)}</AppText>
         </View>
         <View style={styles.block}>
           {rows.map((row) => (

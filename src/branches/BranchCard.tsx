@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { ltr } from '../../contract/ltr';
 import type { BranchListRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
@@ -27,7 +28,7 @@ export const BranchCard = memo(function BranchCard({ branch, chooseText, onChoos
         </View>
         <AppText style={styles.small}>{branch.address}</AppText>
         <View style={styles.line}>
-          <AppText style={styles.small}>{branch.phone}</AppText>
+          <AppText style={styles.small}>{ltr(branch.phone)}</AppText>
           <Stars avg={branch.avg} rateCount={branch.rate_count} />
         </View>
         <View style={styles.chooseRow}>

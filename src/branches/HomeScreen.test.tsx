@@ -9,6 +9,7 @@ import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { HomeScreen } from './HomeScreen';
 import { getItem, saveItem, TOKEN_KEY } from '../core/storage';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), resetToIntro: jest.fn() }));
 
@@ -69,7 +70,7 @@ describe('side menu', () => {
     await fireEvent.press(screen.getByLabelText('منو'));
     await fireEvent.press(screen.getByText('ورود'));
     expect(goTo).toHaveBeenLastCalledWith('Register');
-    expect(screen.getByText('نسخه 1.0.6')).toBeTruthy();
+    expect(screen.getByText(`نسخه ${ltr('1.0.6')}`)).toBeTruthy();
   });
 
   it.each([

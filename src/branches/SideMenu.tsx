@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logout } from '../account/logout';
 import { openLink } from '../core/openLink';
+import { ltr } from '../../contract/ltr';
 import { ABOUT_US_TXT, POLICY_TXT } from '../core/pageViews';
 import { FRANCHISING_URL, SUPPORT_PHONE } from '../core/settings';
 import { isSet } from '../../contract/values';
@@ -55,7 +56,7 @@ export function SideMenu() {
       ) : (
         <Entry icon="login" label="ورود" onPress={() => goTo('Register')} />
       )}
-      <AppText style={styles.version}>{`نسخه ${currentVersion()}`}</AppText>
+      <AppText style={styles.version}>{`نسخه ${ltr(currentVersion())}`}</AppText>
       <InfoPage
         visible={page.open}
         title={page.title}

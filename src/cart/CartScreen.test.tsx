@@ -13,6 +13,7 @@ import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { openBankPage } from './bankPage';
 import { CartScreen } from './CartScreen';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
@@ -26,7 +27,7 @@ const MENU: MenuMap = menuOf(
 const dish = (id: 11 | 14) => MENU['1'][String(id)];
 const SAVED: CartItems = { '11': { amount: 2, info: dish(11) }, '14': { amount: 1, info: dish(14) } };
 const CUSTOMER: UserInfo = { customer_id: 58, credits: 0, wallet: 0 };
-const BRANCH: BranchRecord = branchRecordOf(branch(3, { title: 'ونک', address: 'خیابان ونک', phone: '02188001122' }), {
+const BRANCH: BranchRecord = branchRecordOf(branch(3, { title: 'ونک', address: 'خیابان ونک', phone: '021-88001122' }), {
   customer_address: { '101': { customer_address_id: 101, address: 'خیابان ولیعصر', fares: '15000', agent_id: 3 } },
   customer_address_id: '101',
 });
@@ -86,7 +87,7 @@ describe('cart screen first show', () => {
     expect(cart.shippingMsg).toBe('لطفا سفارشم رو از شعبه ونک به آدرس خیابان ولیعصر بفرست.');
     // 180,000 + 50,000 less 20,000, the 15,000 fare, tax on 160,000 and the fare.
     expect(cart.invoiceInfo).toMatchObject({ discount: 20000, fares: 15000, vat: 15750, payable: 240750 });
-    expect(text('amount-payable')).toHaveTextContent('240,750 تومان');
+    expect(text('amount-payable')).toHaveTextContent(`${ltr('240,750')} تومان`);
     expect(text('cart-row-11-amount')).toHaveTextContent('2');
     expect(screen.getByText('پیتزا مخصوص')).toBeTruthy();
   });
@@ -115,7 +116,7 @@ describe('cart screen first show', () => {
     const { store } = await show();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(store.getState().cart).toMatchObject({ cartItems: SAVED, cartNum: 3, foodList: {} });
-    expect(text('amount-payable')).toHaveTextContent('262,550 تومان');
+    expect(text('amount-payable')).toHaveTextContent(`${ltr('262,550')} تومان`);
   });
 });
 
@@ -125,9 +126,9 @@ describe('cart screen sections', () => {
     const { store } = await show();
     expect(screen.getByText('شعبه ونک')).toBeTruthy();
     expect(screen.getByText('خیابان ونک')).toBeTruthy();
-    expect(screen.getByText('02188001122')).toBeTruthy();
+    expect(screen.getByText(ltr('021-88001122'))).toBeTruthy();
     expect(text('shipping-1')).toBeChecked();
-    expect(screen.getByText('هم اکنون متوسط زمان تحویل سفارش این شعبه 30 دقیقه می باشد.')).toBeTruthy();
+    expect(screen.getByText(`هم اکنون متوسط زمان تحویل سفارش این شعبه ${ltr('30')} دقیقه می باشد.`)).toBeTruthy();
     await fireEvent.press(screen.getByText('تغییر آدرس'));
     expect(goTo).toHaveBeenLastCalledWith('AddressList', { isCart: 1 });
 
@@ -154,34 +155,39 @@ describe('cart screen sections', () => {
     serve();
     const { store } = await show(stateWith({ info: { customer_id: 58, credits: 30000, wallet: '5000' } }));
     expect(text('cart-submit')).toHaveTextContent('پرداخت');
-    expect(text('amount-credit')).toHaveTextContent('18,000 تومان');
-    expect(text('amount-payable')).toHaveTextContent('239,550 تومان');
-    expect(text('amount-wallet')).toHaveTextContent('5,000 تومان');
+    expect(text('amount-credit')).toHaveTextContent(`${ltr('18,000')} تومان`);
+    expect(text('amount-payable')).toHaveTextContent(`${ltr('239,550')} تومان`);
+    expect(text('amount-wallet')).toHaveTextContent(`${ltr('5,000')} تومان`);
     expect(text('wallet-tick')).toBeChecked();
 
     await press('wallet-tick');
     expect(store.getState().cart.useWallet).toBe(false);
     expect(text('wallet-tick')).not.toBeChecked();
-    expect(text('amount-wallet')).toHaveTextContent('0 تومان');
+    expect(text('amount-wallet')).toHaveTextContent(`${ltr('0')} تومان`);
 
     await press('payment-cash');
     expect(store.getState().cart.paymentType).toBe('cash');
     expect(text('cart-submit')).toHaveTextContent('ثبت سفارش');
     expect(screen.queryByTestId('amount-credit')).toBeNull();
     expect(screen.queryByTestId('amount-price')).toBeNull();
-    expect(text('amount-discount')).toHaveTextContent('20,000 تومان');
+    expect(text('amount-discount')).toHaveTextContent(`${ltr('20,000')} تومان`);
 
     await press('payment-online');
     expect(text('cart-submit')).toHaveTextContent('پرداخت');
     expect(text('amount-credit')).toBeTruthy();
   });
 
-  it('strikes the row price of a percentage-only dish while the invoice charges it in full', async () => {
+  it('strikes a row price only where the invoice takes the discount off', async () => {
     serve();
     const { store } = await show();
-    expect(text('cart-row-14-price')).toHaveTextContent('50,000 تومان45,000 تومان');
-    expect(screen.getByText('45,000 تومان')).toHaveStyle({ color: '#ff0023' });
-    expect(screen.getByText('50,000 تومان')).toHaveStyle({ textDecorationLine: 'line-through' });
+    // Dish 11: two pieces at 100,000 less 10,000 each.
+    expect(text('cart-row-11-price')).toHaveTextContent(`${ltr('200,000')} تومان${ltr('180,000')} تومان`);
+    expect(screen.getByText(`${ltr('200,000')} تومان`)).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText(`${ltr('180,000')} تومان`)).toHaveStyle({ color: '#ff0023' });
+    // Dish 14 has only a percentage, which the invoice does not take: its full price, plainly.
+    expect(text('cart-row-14-price')).toHaveTextContent(`${ltr('50,000')} تومان`);
+    expect(text('cart-row-14-price')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText(`${ltr('45,000')} تومان`)).toBeNull();
     expect(store.getState().cart.invoiceInfo?.discount).toBe(20000);
   });
 
@@ -190,7 +196,7 @@ describe('cart screen sections', () => {
     const { store } = await show();
     await press('cart-row-14-add');
     expect(text('cart-row-14-amount')).toHaveTextContent('2');
-    expect(text('amount-payable')).toHaveTextContent('312,550 تومان');
+    expect(text('amount-payable')).toHaveTextContent(`${ltr('312,550')} تومان`);
     expect(store.getState().cart).toMatchObject({ cartNum: 4 });
     expect(store.getState().cart.foodList?.['1']['14'].cart).toBe(2);
     expect(JSON.parse((await savedCart()) ?? '')['14'].amount).toBe(2);
@@ -251,7 +257,7 @@ describe('discount code window', () => {
     expect(store.getState().cart.discountCodeInfo).toEqual(accepted);
     expect(store.getState().cart.invoiceInfo).toMatchObject({ discount: 40000, payable: 242550 });
     expect(screen.queryByTestId('discount-window')).toBeNull();
-    expect(text('amount-payable')).toHaveTextContent('242,550 تومان');
+    expect(text('amount-payable')).toHaveTextContent(`${ltr('242,550')} تومان`);
   });
 
   it('refuses a code whose minimum the cart falls short of, keeping the earlier code and invoice', async () => {
@@ -260,7 +266,7 @@ describe('discount code window', () => {
     const before = store.getState().cart;
     await openWindow();
     await check('BIG500');
-    expect(dialogTexts()).toEqual(['توجه: حداقل مبلغ سفارش جهت استفاده از این کد تخفیف 500000 تومان می باشد']);
+    expect(dialogTexts()).toEqual([`توجه: حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr('500000')} تومان می باشد`]);
     expect(store.getState().cart.discountCodeInfo).toBe(before.discountCodeInfo);
     expect(store.getState().cart.invoiceInfo).toBe(before.invoiceInfo);
     expect(screen.queryByTestId('discount-window')).toBeNull();

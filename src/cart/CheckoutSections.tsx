@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ascendingKeys, idText, isSet } from '../../contract/values';
+import { ltr } from '../../contract/ltr';
 import { goTo } from '../navigation/navigator';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
@@ -19,7 +20,7 @@ export function BranchBox() {
     <View style={styles.branchBox} testID="cart-branch">
       <AppText style={styles.branchTitle}>{list ? `شعبه ${list.title ?? ''}` : ''}</AppText>
       <AppText style={styles.branchLine}>{list?.address ?? ''}</AppText>
-      <AppText style={styles.branchLine}>{list?.phone ?? ''}</AppText>
+      <AppText style={styles.branchLine}>{ltr(list?.phone)}</AppText>
     </View>
   );
 }

@@ -2,15 +2,17 @@ import type { CartEntry, InvoiceRecord } from '../../contract/records';
 import { initialCart, type CartState } from '../store/state';
 import { food } from '../testing/fixtures';
 import { amountRows, codeCheckRequest, minimumMessage, orderRequest, rowPrice, submitText, type RowPrice } from './cartView';
+import { ltr } from '../../contract/ltr';
 
 describe('row price', () => {
   it.each<[string, CartEntry, RowPrice]>([
     ['no discount at all', { amount: 2, info: food(1, { price: '12000', discount_price: null }) }, { kind: 'plain', price: 24000 }],
     ['discount fields of 0 are not set', { amount: 1, info: food(1, { price: 5000, discount_price: 0, discount_percent: '' }) }, { kind: 'plain', price: 5000 }],
     ['an amount off each piece', { amount: 3, info: food(1, { price: '10000', discount_price: '2000' }) }, { kind: 'discounted', price: 30000, final: 24000 }],
-    ['a percentage, which the invoice ignores', { amount: 2, info: food(1, { price: 12345, discount_price: '', discount_percent: 10 }) }, { kind: 'discounted', price: 24690, final: 22221 }],
-    ['the amount wins over the percentage', { amount: 1, info: food(1, { price: 10000, discount_price: 1000, discount_percent: 50 }) }, { kind: 'discounted', price: 10000, final: 9000 }],
-    ['a set text "0" strikes the price without lowering it', { amount: 1, info: food(1, { price: 8000, discount_price: '0' }) }, { kind: 'discounted', price: 8000, final: 8000 }],
+    ['only a percentage, which the invoice does not take', { amount: 2, info: food(1, { price: 12345, discount_price: '', discount_percent: 10 }) }, { kind: 'plain', price: 24690 }],
+    ['the amount off, not the percentage beside it', { amount: 1, info: food(1, { price: 10000, discount_price: 1000, discount_percent: 50 }) }, { kind: 'discounted', price: 10000, final: 9000 }],
+    ['a set text "0" lowers nothing and strikes nothing', { amount: 1, info: food(1, { price: 8000, discount_price: '0' }) }, { kind: 'plain', price: 8000 }],
+    ['a discount equal to nothing but sent as "0.00"', { amount: 2, info: food(1, { price: 8000, discount_price: '0.00', discount_percent: '20' }) }, { kind: 'plain', price: 16000 }],
   ])('%s', (_label, entry, expected) => {
     const result = rowPrice(entry);
     expect(result.kind).toBe(expected.kind);
@@ -63,7 +65,7 @@ it.each([
 });
 
 it('writes the minimum as the service sent it, without grouping', () => {
-  expect(minimumMessage({ min_order_amount: '300000' })).toBe('حداقل مبلغ سفارش جهت استفاده از این کد تخفیف 300000 تومان می باشد');
+  expect(minimumMessage({ min_order_amount: '300000' })).toBe(`حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr('300000')} تومان می باشد`);
 });
 
 describe('requests', () => {

@@ -1,24 +1,21 @@
 // What the cart screen shows and sends, worked out from the store's records. Pure: the screen
 // only draws these results.
 import { CURRENCY } from '../../contract/constants';
+import { ltr } from '../../contract/ltr';
 import type { BranchRecord, CartEntry, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../../contract/records';
 import { numeric, isSet } from '../../contract/values';
-import { finalPrice } from '../menu/priceDisplay';
+import { chargedPrice } from '../menu/priceDisplay';
 import type { CodeCheckRequest, OrderRequest } from './checkout';
 import { orderDetails, orderLines } from './checkout';
 import type { CartState } from '../store/state';
 
 export type RowPrice = { kind: 'plain'; price: number } | { kind: 'discounted'; price: number; final: number };
 
-/**
- * The price shown under a cart row. The row takes off `discount_percent` as well as
- * `discount_price`, although the invoice reads only the latter: a dish with only a percentage
- * shows a lower row price than the invoice charges for it.
- */
+/** The price shown under a cart row: the row's charge, struck beside the full price only when lower. */
 export function rowPrice({ amount, info }: CartEntry): RowPrice {
   const full = numeric(info.price) * amount;
-  if (!isSet(info.discount_price) && !isSet(info.discount_percent)) return { kind: 'plain', price: full };
-  return { kind: 'discounted', price: full, final: finalPrice(info) * amount };
+  const charged = chargedPrice(info) * amount;
+  return charged < full ? { kind: 'discounted', price: full, final: charged } : { kind: 'plain', price: charged };
 }
 
 export type AmountKey = 'discount' | 'fares' | 'vat' | 'price' | 'credit' | 'wallet' | 'payable';
@@ -57,12 +54,12 @@ export function submitText(paymentType: string): string {
 }
 
 export function serviceTimeText(serviceTime: unknown): string {
-  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${String(serviceTime)} دقیقه می باشد.`;
+  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${ltr(String(serviceTime))} دقیقه می باشد.`;
 }
 
 /** The refusal of a code whose minimum the cart falls short of; the amount as the service sent it. */
 export function minimumMessage(code: DiscountCodeRecord): string {
-  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${String(code.min_order_amount ?? '')} ${CURRENCY} می باشد`;
+  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr(String(code.min_order_amount ?? ''))} ${CURRENCY} می باشد`;
 }
 
 export function codeCheckRequest(cart: CartState, branchId: CodeCheckRequest['agent_id'], code: string): CodeCheckRequest {

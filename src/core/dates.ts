@@ -1,5 +1,6 @@
 // The shown date: the service's Gregorian date-time written in the Persian (Jalali) calendar.
 import { toJalaali } from 'jalaali-js';
+import { ltr } from '../../contract/ltr';
 
 const GREGORIAN = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -11,7 +12,8 @@ function isRealDate(year: number, month: number, day: number): boolean {
 }
 
 /**
- * "YYYY/MM/DD HH:mm:ss" (Gregorian) → "YYYY/MM/DD HH:mm" (Jalali), Latin digits, seconds dropped.
+ * "YYYY/MM/DD HH:mm:ss" (Gregorian) → "YYYY/MM/DD HH:mm" (Jalali), Latin digits, seconds dropped,
+ * as one left-to-right run: in right-to-left text the time would otherwise come before the date.
  * A text that is not such a date (another pattern, or a day that does not exist) is shown as it
  * came, so the customer still sees what the service sent.
  */
@@ -22,5 +24,5 @@ export function shownDate(gregorian: string | null | undefined): string {
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
   if (!isRealDate(year, month, day) || hours > 23 || minutes > 59 || seconds > 59) return gregorian;
   const { jy, jm, jd } = toJalaali(year, month, day);
-  return `${jy}/${two(jm)}/${two(jd)} ${two(hours)}:${two(minutes)}`;
+  return ltr(`${jy}/${two(jm)}/${two(jd)} ${two(hours)}:${two(minutes)}`);
 }

@@ -1,5 +1,6 @@
 import { CURRENCY } from '../../contract/constants';
 import { amountText, groupDigits } from './format';
+import { ltr } from '../../contract/ltr';
 
 describe('groupDigits', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('groupDigits', () => {
 
 it('amountText puts a blank and the currency after the grouped amount', () => {
   expect(CURRENCY).toBe('تومان');
-  expect(amountText(259280)).toBe('259,280 تومان');
-  expect(amountText('8000')).toBe('8,000 تومان');
-  expect(amountText(undefined)).toBe('0 تومان');
+  expect(amountText(259280)).toBe(`${ltr('259,280')} تومان`);
+  expect(amountText('8000')).toBe(`${ltr('8,000')} تومان`);
+  expect(amountText(undefined)).toBe(`${ltr('0')} تومان`);
 });

@@ -1,5 +1,6 @@
 // Amount text as every screen shows it. Pure: no React Native in its imports.
 import { CURRENCY } from '../../contract/constants';
+import { ltr } from '../../contract/ltr';
 
 /**
  * The plain decimal form of a number. Amounts are worked out in binary floating point, so
@@ -17,7 +18,10 @@ export function groupDigits(value: string | number): string {
   return text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 
-/** An amount followed by a blank and the currency label; a missing amount is shown as 0. */
+/**
+ * An amount followed by a blank and the currency label; a missing amount is shown as 0. The
+ * digits are a left-to-right run of their own, whatever text the amount is put in.
+ */
 export function amountText(value: string | number | null | undefined): string {
-  return `${groupDigits(value ?? 0)} ${CURRENCY}`;
+  return `${ltr(groupDigits(value ?? 0))} ${CURRENCY}`;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
 import type { BranchListRecord, CartItems, FoodRecord, MenuMap, UserInfo } from '../../contract/records';
@@ -9,6 +9,7 @@ import { createAppStore } from '../store/store';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { FoodMenuScreen } from './FoodMenuScreen';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
 
@@ -43,7 +44,7 @@ function stateWith(list: Partial<BranchListRecord> = {}, branchId: number = 7, i
       ...initialBranch(),
       branchId,
       branchInfo: {
-        list: { agent_id: 7, title: 'ونک', address: 'خیابان ونک', phone: '02188001122', shipping_fares: 5000, ...list },
+        list: { agent_id: 7, title: 'ونک', address: 'خیابان ونک', phone: '021-88001122', shipping_fares: 5000, ...list },
         shipping_type: { '1': { shipping_type_id: 1 } },
       },
     },
@@ -98,7 +99,7 @@ describe('food menu first show', () => {
     ]);
     expect(screen.getByText('منوی غذا - ونک')).toBeTruthy();
     expect(screen.getByText('آدرس: خیابان ونک')).toBeTruthy();
-    expect(screen.getByText('تلفن: 02188001122')).toBeTruthy();
+    expect(screen.getByText(`تلفن: ${ltr('021-88001122')}`)).toBeTruthy();
     expect(screen.getByLabelText('پیتزا')).toBeTruthy();
     expect(screen.getByLabelText('نوشیدنی')).toBeTruthy();
     expect(screen.getByText('انواع پیتزا')).toBeTruthy();
@@ -126,13 +127,16 @@ describe('food menu first show', () => {
 
     const ids = screen.getAllByTestId(/^dish-\d+$/).map((card) => card.props.testID);
     expect(ids).toEqual(['dish-8', 'dish-9', 'dish-5']);
-    // 10,000 less 2,000 off, and 12,345 less 10 percent: the old price struck, the new in red.
-    for (const [price, final] of [['10,000 تومان', '8,000 تومان'], ['12,345 تومان', '11,110.5 تومان']]) {
-      expect(screen.getByText(price)).toHaveStyle({ textDecorationLine: 'line-through', color: '#6b6b6b' });
-      expect(screen.getByText(final)).toHaveStyle({ color: '#ff0023' });
+    // 10,000 less 2,000 off: the old price struck, the one charged in red.
+    expect(screen.getByText(`${ltr('10,000')} تومان`)).toHaveStyle({ textDecorationLine: 'line-through', color: '#6b6b6b' });
+    expect(screen.getByText(`${ltr('8,000')} تومان`)).toHaveStyle({ color: '#ff0023' });
+    // A percentage alone takes nothing off the invoice: one plain price, as charged.
+    for (const price of [`${ltr('12,345')} تومان`, `${ltr('1,000')} تومان`]) {
+      expect(screen.getByText(price)).not.toHaveStyle({ textDecorationLine: 'line-through' });
     }
-    expect(screen.getByText('1,000 تومان')).not.toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getAllByText(/تومان$/)).toHaveLength(5);
+    expect(screen.queryByText(`${ltr('11,110.5')} تومان`)).toBeNull();
+    expect(within(screen.getByTestId('dish-8')).queryByTestId('dish-final-price')).toBeNull();
+    expect(screen.getAllByText(/تومان$/)).toHaveLength(4);
   });
 
   it('puts a cart saved on an earlier visit into the store unchanged, with a fresh invoice', async () => {

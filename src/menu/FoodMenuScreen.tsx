@@ -6,6 +6,7 @@ import { refreshUserInfo } from '../account/refreshUserInfo';
 import { menuArrived, readSavedCart, stepDish, type CartStep } from '../cart/cartCommit';
 import { addToCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
+import { ltr } from '../../contract/ltr';
 import type { FoodRecord } from '../../contract/records';
 import { idText, isSet, sameId } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
@@ -157,7 +158,7 @@ export function FoodMenuScreen() {
       <Animated.View style={[styles.block, { transform: [{ translateY: shift }] }]} onLayout={measureBlock}>
         <View style={styles.branchBox}>
           <AppText style={styles.branchLine}>{`آدرس: ${branch?.address ?? ''}`}</AppText>
-          <AppText style={styles.branchLine}>{`تلفن: ${branch?.phone ?? ''}`}</AppText>
+          <AppText style={styles.branchLine}>{`تلفن: ${ltr(branch?.phone)}`}</AppText>
         </View>
         <TabBar
           {...props}

@@ -1,18 +1,37 @@
+import { calcInvoice } from '../../contract/invoice';
+import { amountText } from '../core/format';
 import type { FoodRecord } from '../../contract/records';
+import { branch, food } from '../testing/fixtures';
 import { SERVER_URL } from '../core/settings';
 import { dishPictureUrl, groupIconUrl } from './pictureUrls';
 import { priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';
+import { ltr } from '../../contract/ltr';
 
 describe('priceDisplay', () => {
   it.each<[string, Partial<FoodRecord>, PriceDisplay]>([
-    ['an amount off', { price: 10000, discount_price: 2000 }, { kind: 'discounted', price: '10,000 تومان', final: '8,000 تومان' }],
-    ['a percentage off, keeping the fraction', { price: '12345', discount_percent: '10' }, { kind: 'discounted', price: '12,345 تومان', final: '11,110.5 تومان' }],
-    ['the amount off wins over the percentage', { price: 10000, discount_price: '1000', discount_percent: 50 }, { kind: 'discounted', price: '10,000 تومان', final: '9,000 تومان' }],
-    ['no discount', { price: 1000 }, { kind: 'plain', price: '1,000 تومان' }],
-    ['both discounts 0 or empty', { price: 1000, discount_price: 0, discount_percent: '' }, { kind: 'plain', price: '1,000 تومان' }],
-    ['discount_price as the text "0"', { price: 1000, discount_price: '0' }, { kind: 'discounted', price: '1,000 تومان', final: '1,000 تومان' }],
+    ['an amount off', { price: 10000, discount_price: 2000 }, { kind: 'discounted', price: `${ltr('10,000')} تومان`, final: `${ltr('8,000')} تومان` }],
+    ['an amount off, sent as text', { price: '12345', discount_price: '345.5' }, { kind: 'discounted', price: `${ltr('12,345')} تومان`, final: `${ltr('11,999.5')} تومان` }],
+    ['only a percentage, which the invoice does not take', { price: '12345', discount_percent: '10' }, { kind: 'plain', price: `${ltr('12,345')} تومان` }],
+    ['the amount off, not the percentage beside it', { price: 10000, discount_price: '1000', discount_percent: 50 }, { kind: 'discounted', price: `${ltr('10,000')} تومان`, final: `${ltr('9,000')} تومان` }],
+    ['no discount', { price: 1000 }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['both discounts 0 or empty', { price: 1000, discount_price: 0, discount_percent: '' }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['discount_price as the text "0"', { price: 1000, discount_price: '0' }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['a set discount that is not a number', { price: 1000, discount_price: 'none', discount_percent: 20 }, { kind: 'plain', price: `${ltr('1,000')} تومان` }],
+    ['a negative discount, which the invoice adds', { price: 1000, discount_price: '-200' }, { kind: 'plain', price: `${ltr('1,200')} تومان` }],
   ])('%s', (_label, fields, display) => {
     expect(priceDisplay(fields)).toEqual(display);
+  });
+
+  it.each<[string, Partial<FoodRecord>]>([
+    ['an amount off', { discount_price: '2500' }],
+    ['only a percentage', { discount_price: '', discount_percent: '15' }],
+    ['the text "0" and a percentage', { discount_price: '0', discount_percent: 30 }],
+    ['no discount', { discount_price: null }],
+  ])('shows the unit price the invoice charges: %s', (_label, fields) => {
+    const dish = food(11, { price: '18000', vat: '0', ...fields });
+    const invoice = calcInvoice({ '11': { amount: 1, info: dish } }, 'cash', '2', {}, undefined, branch(3), 0, null, false, 0);
+    const shown = priceDisplay(dish);
+    expect(shown.kind === 'plain' ? shown.price : shown.final).toBe(amountText(invoice.payable ?? NaN));
   });
 });
 

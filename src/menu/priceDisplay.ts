@@ -5,33 +5,31 @@ import type { FoodRecord } from '../../contract/records';
 import { ascendingKeys, isSet, numeric, wholePart } from '../../contract/values';
 
 export type PriceDisplay =
-  /** One grey line: the unit price. */
+  /** One grey line: the unit price charged. */
   | { kind: 'plain'; price: string }
-  /** The unit price struck through, then the final price in red. */
+  /** The unit price struck through, then the lower price charged, in red. */
   | { kind: 'discounted'; price: string; final: string };
 
-type Priced = Pick<FoodRecord, 'price' | 'discount_price' | 'discount_percent'>;
+type Priced = Pick<FoodRecord, 'price' | 'discount_price'>;
 
 /**
- * The unit price after the dish's discount: an amount off when `discount_price` is above 0,
- * else a percentage off when `discount_percent` is above 0, else the price itself.
+ * What one piece costs on the invoice: the price less `discount_price` when that is set. A
+ * `discount_percent` takes nothing off the invoice, so it lowers no shown price either.
  */
-export function finalPrice(food: Priced): number {
+export function chargedPrice(food: Priced): number {
   const price = numeric(food.price);
-  const amountOff = numeric(food.discount_price);
-  const percentOff = numeric(food.discount_percent);
-  if (amountOff > 0) return price - amountOff;
-  if (percentOff > 0) return price - (price * percentOff) / 100;
-  return price;
+  return isSet(food.discount_price) ? price - numeric(food.discount_price) : price;
 }
 
-/** Two lines whenever either discount field is set, even to the text "0". */
+/**
+ * The price struck through beside a lower one only where the invoice takes a discount off; a
+ * discount that lowers nothing (the text "0") shows the one price charged.
+ */
 export function priceDisplay(food: Priced): PriceDisplay {
-  const price = amountText(numeric(food.price));
-  if (isSet(food.discount_price) || isSet(food.discount_percent)) {
-    return { kind: 'discounted', price, final: amountText(finalPrice(food)) };
-  }
-  return { kind: 'plain', price };
+  const price = numeric(food.price);
+  const charged = chargedPrice(food);
+  if (charged < price) return { kind: 'discounted', price: amountText(price), final: amountText(charged) };
+  return { kind: 'plain', price: amountText(charged) };
 }
 
 /**

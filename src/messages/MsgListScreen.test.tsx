@@ -4,11 +4,12 @@ import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { closeDialogs, dialogTexts, lostConnection } from '../testing/screenHelpers';
 import { MsgListScreen } from './MsgListScreen';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goBack: jest.fn() }));
 
 const MESSAGES = [
-  { send_sms_id: 7, text: 'سفارش شما ارسال شد', creation_date: '2019/03/21 10:30:00' },
+  { send_sms_id: 7, text: 'سفارش 3-352 شما ارسال شد', creation_date: '2019/03/21 10:30:00' },
   { send_sms_id: 3, text: 'خوش آمدید', creation_date: '2019/03/20 23:59:59' },
   { send_sms_id: 9, text: 'بدون تاریخ', creation_date: 'دیروز' },
 ];
@@ -36,8 +37,8 @@ describe('messages', () => {
     expect(screen.getByText('متن پیام')).toBeTruthy();
     expect(screen.getByText('تاریخ')).toBeTruthy();
     expect(rowTexts()).toEqual(['message-7', 'message-3', 'message-9']);
-    expect(screen.getByTestId('message-7')).toHaveTextContent('سفارش شما ارسال شد1398/01/01 10:30');
-    expect(screen.getByTestId('message-3')).toHaveTextContent('خوش آمدید1397/12/29 23:59');
+    expect(screen.getByTestId('message-7')).toHaveTextContent(`سفارش ${ltr('3-352')} شما ارسال شد${ltr('1398/01/01 10:30')}`);
+    expect(screen.getByTestId('message-3')).toHaveTextContent(`خوش آمدید${ltr('1397/12/29 23:59')}`);
     expect(screen.getByTestId('message-9')).toHaveTextContent('بدون تاریخدیروز');
     await fireEvent.press(screen.getByLabelText('بازگشت'));
     expect(goBack).toHaveBeenCalled();

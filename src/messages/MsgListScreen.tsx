@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { showMsg } from '../core/dialog';
 import { shownDate } from '../core/dates';
+import { ltrNumbers } from '../../contract/ltr';
 import { idText } from '../../contract/values';
 import { goBack } from '../navigation/navigator';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -17,7 +18,7 @@ const DATE_COLUMN = 'تاریخ';
 const MessageRow = memo(function MessageRow({ message }: { message: MessageRecord }) {
   return (
     <View style={styles.row} testID={`message-${idText(message.send_sms_id)}`}>
-      <AppText style={styles.cell}>{message.text ?? ''}</AppText>
+      <AppText style={styles.cell}>{ltrNumbers(message.text)}</AppText>
       <AppText style={styles.cell}>{shownDate(message.creation_date)}</AppText>
     </View>
   );

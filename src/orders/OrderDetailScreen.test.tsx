@@ -9,6 +9,7 @@ import { closeDialogs } from '../testing/screenHelpers';
 import { signedInShell } from '../testing/signedInShell';
 import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
+import { ltr } from '../../contract/ltr';
 
 animationsOnFakeClock();
 
@@ -45,11 +46,11 @@ const detail = (order: Partial<OrderHeader>, record: Partial<OrderDetailRecord> 
 });
 
 // What every detail shows before its own rows, and between the payment and the amounts.
-const BUYER = ['مشخصات خریدار', 'نام و نام خانوادگی: سارا رضایی', 'موبایل: 09121234567', 'آدرس: تهران، ونک', 'مشخصات سفارش', 'شماره سفارش: 12-345', 'تاریخ سفارش: 1398/01/01 10:30'];
-const FOOD_TABLE = ['شرح محصول', 'تعداد', 'تخفیف', 'قیمت کل', 'پیتزا', '2', '2000', '250,000'];
+const BUYER = ['مشخصات خریدار', 'نام و نام خانوادگی: سارا رضایی', `موبایل: ${ltr('09121234567')}`, 'آدرس: تهران، ونک', 'مشخصات سفارش', `شماره سفارش: ${ltr('12-345')}`, `تاریخ سفارش: ${ltr('1398/01/01 10:30')}`];
+const FOOD_TABLE = ['شرح محصول', 'تعداد', 'تخفیف', 'قیمت کل', 'پیتزا', ltr('2'), ltr('2000'), ltr('250,000')];
 const types = (payment: string) => ['روش ارسال: ارسال به آدرس', `نوع پرداخت: ${payment}`];
-const bankRows = (state: string) => ['مشخصات پرداخت', 'نام بانک: بانک نمایشی', 'کد تراکنش: 738261940215', 'تاریخ تراکنش: 1397/12/29 23:59', `وضعیت تراکنش: ${state}`, 'مبلغ تراکنش: 100000 تومان'];
-const PAYABLE = 'مبلغ قابل پرداخت: 100,000 تومان';
+const bankRows = (state: string) => ['مشخصات پرداخت', 'نام بانک: بانک نمایشی', `کد تراکنش: ${ltr('738261940215')}`, `تاریخ تراکنش: ${ltr('1397/12/29 23:59')}`, `وضعیت تراکنش: ${state}`, `مبلغ تراکنش: ${ltr('100000')} تومان`];
+const PAYABLE = `مبلغ قابل پرداخت: ${ltr('100,000')} تومان`;
 
 /** Every text on screen, top to bottom: the header's title and arrow, then the detail. */
 function shownTexts(): string[] {
@@ -83,8 +84,8 @@ afterEach(() => {
 describe('each kind of order shows exactly its rows', () => {
   it.each<[string, OrderDetailRecord, string[]]>([
     ['delivered, paid at the bank with credit and a code', detail({ status: 'delivered', payment_type: 'online', order_service_time: 45, customer_description: 'زنگ واحد ۳', used_credits: 5000, site_discount_amount: 10000, sum_vat: 9000, shipping_charge: 12000, discount: 2000 }, { bankTransaction: BANK }), [
-      ...BUYER, 'وضعیت سفارش: تحویل شده', 'متوسط زمان تحویل: 45 دقیقه', 'توضیحات مشتری: زنگ واحد ۳', ...bankRows('موفق'), ...FOOD_TABLE, ...types('آنلاین'),
-      'جمع تخفیف غذا: 2,000 تومان', 'ارزش افزوده: 9,000 تومان', 'هزینه ارسال: 12,000 تومان', 'جمع کل خرید شما: 115,000 تومان', 'تخفیف استفاده از کد: 10,000 تومان', 'اعتبار استفاده شده: 5,000 تومان', PAYABLE,
+      ...BUYER, 'وضعیت سفارش: تحویل شده', `متوسط زمان تحویل: ${ltr('45')} دقیقه`, 'توضیحات مشتری: زنگ واحد ۳', ...bankRows('موفق'), ...FOOD_TABLE, ...types('آنلاین'),
+      `جمع تخفیف غذا: ${ltr('2,000')} تومان`, `ارزش افزوده: ${ltr('9,000')} تومان`, `هزینه ارسال: ${ltr('12,000')} تومان`, `جمع کل خرید شما: ${ltr('115,000')} تومان`, `تخفیف استفاده از کد: ${ltr('10,000')} تومان`, `اعتبار استفاده شده: ${ltr('5,000')} تومان`, PAYABLE,
     ]],
     ['sent, cash', detail({ status: 'sent' }), [...BUYER, 'وضعیت سفارش: ارسال شده', ...FOOD_TABLE, ...types('نقد'), PAYABLE]],
     ['accepted, card reader', detail({ status: 'agent_accept', payment_type: 'pose' }), [...BUYER, 'وضعیت سفارش: پذیرش سفارش', ...FOOD_TABLE, ...types('دستگاه کارتخوان'), PAYABLE]],
@@ -98,10 +99,10 @@ describe('each kind of order shows exactly its rows', () => {
       ...BUYER, 'وضعیت سفارش: پرداخت ناموفق', 'خطای پرداخت', 'کد ۵۱', ...FOOD_TABLE, ...types('آنلاین'), 'پرداخت ناموفق بود',
     ]],
     ['paid wholly from the wallet', detail({ status: 'successful', payment_type: 'online' }, { wallet: { wallet_amount: 100000 } }), [
-      ...BUYER, 'وضعیت سفارش: موفق', 'پرداخت از کیف پول', '100,000 تومان', ...FOOD_TABLE, ...types('آنلاین'), PAYABLE,
+      ...BUYER, 'وضعیت سفارش: موفق', 'پرداخت از کیف پول', `${ltr('100,000')} تومان`, ...FOOD_TABLE, ...types('آنلاین'), PAYABLE,
     ]],
     ['paid partly from the wallet, the rest at a bank without a name', detail({ payment_type: 'online' }, { bankTransaction: { ...BANK, bank_name: '' }, wallet: { wallet_amount: '5000' } }), [
-      ...BUYER, 'وضعیت سفارش: تحویل شده', ...bankRows('موفق').filter((row) => !row.startsWith('نام بانک')), 'مبلغ استفاده شده از کیف پول: 5,000 تومان', ...FOOD_TABLE, ...types('آنلاین'), PAYABLE,
+      ...BUYER, 'وضعیت سفارش: تحویل شده', ...bankRows('موفق').filter((row) => !row.startsWith('نام بانک')), `مبلغ استفاده شده از کیف پول: ${ltr('5,000')} تومان`, ...FOOD_TABLE, ...types('آنلاین'), PAYABLE,
     ]],
     ['a discrepancy, deposit into an account', detail({ status: 'diffrence', payment_type: 'account' }, { bankTransaction: BANK }), [
       ...BUYER, 'وضعیت سفارش: اختلاف واریزی', ...bankRows('موفق'), ...FOOD_TABLE, ...types('واریز به حساب'), PAYABLE,

@@ -10,6 +10,7 @@ import { closeDialogs } from '../testing/screenHelpers';
 import { signedInShell } from '../testing/signedInShell';
 import type { OrderListEntry } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
+import { ltr } from '../../contract/ltr';
 
 animationsOnFakeClock();
 
@@ -56,7 +57,7 @@ describe('order list', () => {
     try {
       await openList();
       expect(await screen.findByText('وضعیت: پذیرش سفارش')).toBeTruthy();
-      expect(screen.getByText('مبلغ: 1,250,000')).toBeTruthy();
+      expect(screen.getByText(`مبلغ: ${ltr('1,250,000')}`)).toBeTruthy();
       expect(screen.queryByText('جزئیات')).toBeNull();
       await fireEvent.press(within(screen.getByTestId('order-13')).getByLabelText('جزئیات سفارش'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '13' });
@@ -69,8 +70,8 @@ describe('order list', () => {
     await openList();
     expect(await screen.findByRole('header', { name: 'سفارشهای من' })).toBeTruthy();
     for (const heading of ['شماره', 'شعبه', 'مبلغ', 'تاریخ', 'وضعیت', 'جزئیات']) expect(screen.getByText(heading)).toBeTruthy();
-    expect(rowTexts(12)).toEqual(['12', 'ونک', '1,250,000', '1398/01/01 10:30', 'پذیرش سفارش']);
-    expect(rowTexts(13)).toEqual(['13', 'ونک', '99,000', 'دیروز', 'on_the_way']);
+    expect(rowTexts(12)).toEqual([ltr('12'), 'ونک', ltr('1,250,000'), ltr('1398/01/01 10:30'), 'پذیرش سفارش']);
+    expect(rowTexts(13)).toEqual([ltr('13'), 'ونک', ltr('99,000'), 'دیروز', 'on_the_way']);
   });
 
   it('the header arrow goes back one screen, to the first tab', async () => {
@@ -119,7 +120,7 @@ describe('order list', () => {
     await act(async () => fakePush.receive({ title: 'NIVARO_order' }));
     expect(listCalls(view)).toEqual(['customerOrderList']);
     await act(async () => fakePush.receive({ 'com.batch': '{"l":"NIVARO_order","id":14}' }));
-    expect(rowTexts(14)).toEqual(['14', 'ونک', '1,250,000', '1398/01/01 10:30', 'ارسال شده']);
+    expect(rowTexts(14)).toEqual([ltr('14'), 'ونک', ltr('1,250,000'), ltr('1398/01/01 10:30'), 'ارسال شده']);
     expect(screen.queryByTestId('order-12')).toBeNull();
   });
 

@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headings: { backgroundColor: colors.headerGrey, height: 40 },
-  cell: { flex: 1, textAlign: 'center', fontSize: 12, paddingHorizontal: 2 },
+  // no wider than its share, so a long order number wraps inside its cell
+  cell: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 12, paddingHorizontal: 2 },
   heading: { fontSize: 13 },
   cellBox: { flex: 1, alignItems: 'center' },
   stacked: {

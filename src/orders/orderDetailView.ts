@@ -3,6 +3,7 @@
 import { CURRENCY } from '../../contract/constants';
 import { shownDate } from '../core/dates';
 import { isRecord } from '../core/envelope';
+import { ltr, ltrNumbers } from '../../contract/ltr';
 import { idText, isSet, numeric, wholeOr0 } from '../../contract/values';
 import { groupedAmount, groupedWithCurrency } from './amounts';
 import { translate } from '../../contract/keywords';
@@ -49,14 +50,19 @@ const asRecord = <T extends object>(value: unknown): T | undefined => (isRecord(
 
 function orderRows(order: OrderHeader): DetailRow[] {
   const rows = [
-    row('شماره سفارش: ', `${idText(order.agent_id)}-${idText(order.order_id)}`),
+    row('شماره سفارش: ', ltr(`${idText(order.agent_id)}-${idText(order.order_id)}`)),
     row('تاریخ سفارش: ', dateText(order.order_date)),
     row('وضعیت سفارش: ', translate(order.status)),
   ];
-  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${idText(order.order_service_time)} دقیقه`));
-  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', idText(order.customer_description)));
-  if (order.status === 'reject') rows.push(row('', idText(order.description)));
+  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${ltr(idText(order.order_service_time))} دقیقه`));
+  if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', ltrNumbers(order.customer_description)));
+  if (order.status === 'reject') rows.push(row('', ltrNumbers(order.description)));
   return rows;
+}
+
+/** What the wallet paid, or nothing. */
+function walletAmount(record: OrderDetailRecord): unknown {
+  return asRecord<NonNullable<OrderDetailRecord['wallet']>>(record.wallet)?.wallet_amount;
 }
 
 /** Exactly one of the three payment forms, in this order of preference, or none. */
@@ -68,10 +74,10 @@ function paymentSection(record: OrderDetailRecord): DetailSection | undefined {
     const rows: DetailRow[] = [];
     if (isSet(bank.bank_name)) rows.push(row('نام بانک: ', idText(bank.bank_name)));
     rows.push(
-      row('کد تراکنش: ', idText(bank.transaction_code)),
+      row('کد تراکنش: ', ltr(idText(bank.transaction_code))),
       row('تاریخ تراکنش: ', dateText(bank.transaction_date)),
       row('وضعیت تراکنش: ', translate(bank.status)),
-      row('مبلغ تراکنش: ', `${idText(bank.amount)} ${CURRENCY}`),
+      row('مبلغ تراکنش: ', `${ltr(idText(bank.amount))} ${CURRENCY}`),
     );
     if (isSet(record.ret_code) && bank.status === 'failed') rows.push(row('پیام خطا: ', idText(record.ret_code)));
     if (walletPaid) rows.push(row('مبلغ استفاده شده از کیف پول: ', groupedWithCurrency(wallet.wallet_amount)));
@@ -90,8 +96,10 @@ function amountRows(record: OrderDetailRecord, order: OrderHeader): DetailRow[] 
   if (positive(order.sum_vat)) money('ارزش افزوده: ', order.sum_vat);
   if (positive(order.shipping_charge)) money('هزینه ارسال: ', order.shipping_charge);
   if (positive(order.used_credits) || positive(order.site_discount_amount)) {
-    // what the order came to before the code discount and the credit
-    const total = wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits);
+    // What the order came to before the code discount, the credit and the wallet took their
+    // parts: `payable_amount` is what was left to pay after all three, the wallet included.
+    const total =
+      wholeOr0(order.payable_amount) + wholeOr0(order.site_discount_amount) + wholeOr0(order.used_credits) + wholeOr0(walletAmount(record));
     money('جمع کل خرید شما: ', total);
   }
   if (positive(order.site_discount_amount)) money('تخفیف استفاده از کد: ', order.site_discount_amount);
@@ -112,7 +120,7 @@ export function detailView(record: OrderDetailRecord, order: OrderHeader): Detai
       title: 'مشخصات خریدار',
       rows: [
         row('نام و نام خانوادگی: ', `${idText(order.customer_name)} ${idText(order.customer_family)}`),
-        row('موبایل: ', idText(order.mobile)),
+        row('موبایل: ', ltr(idText(order.mobile))),
         row('آدرس: ', idText(order.address)),
       ],
     },
@@ -122,7 +130,7 @@ export function detailView(record: OrderDetailRecord, order: OrderHeader): Detai
     foods: items.flatMap((item: unknown, index) => {
       const line = asRecord<OrderItem>(item);
       if (!line) return [];
-      const cells = [idText(line.foodstuffs_name), idText(line.count), idText(line.discount), groupedAmount(line.total_price)] as const;
+      const cells = [idText(line.foodstuffs_name), ltr(idText(line.count)), ltr(idText(line.discount)), groupedAmount(line.total_price)] as const;
       return [{ key: String(index), cells }];
     }),
     types: [row('روش ارسال: ', idText(order.shipping_type_title)), row('نوع پرداخت: ', translate(order.payment_type))],

@@ -1,5 +1,6 @@
 // What one row of the order list shows. Pure: no React Native in its imports.
 import { shownDate } from '../core/dates';
+import { ltr } from '../../contract/ltr';
 import { idText } from '../../contract/values';
 import { groupedAmount } from './amounts';
 import { translate } from '../../contract/keywords';
@@ -18,7 +19,7 @@ export function orderRowCells(entry: OrderListEntry): OrderRowCells {
   return {
     key: idText(entry.order_id),
     cells: [
-      idText(entry.order_id),
+      ltr(idText(entry.order_id)),
       idText(entry.title),
       groupedAmount(entry.payable_amount),
       typeof entry.order_date === 'string' ? shownDate(entry.order_date) : idText(entry.order_date),
