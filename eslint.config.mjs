@@ -45,13 +45,13 @@ export default tseslint.config(
     // The map alone travels apart: Leaflet is most of its weight and only the map screen needs
     // it, and what it shares with the rest is already in the start-up piece (the build checks
     // that no map code is loaded before the map screen).
-    ignores: ['src/navigation/loadAppCode.ts', 'src/addresses/map/loadAddressMap.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/addresses/map/loadAddressMap.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
-          message: 'Export the code from src/navigation/appCode.ts and reach it through loadAppCode() (lazyScreen for screens).',
+          message: 'Register the code in src/app/appCode.ts, which the entry fetches (index.ts), and reach it through loadAppCode() (lazyScreen for screens).',
         },
       ],
     },
