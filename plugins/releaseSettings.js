@@ -12,6 +12,10 @@ const path = require('node:path');
  * @property {string | undefined} mapsKey
  * @property {string | undefined} googleServicesFile
  * @property {string | undefined} serverUrl
+ * @property {string | undefined} uploadStoreFile NIVARO_UPLOAD_STORE_FILE: the upload keystore, relative to the project or absolute.
+ * @property {string | undefined} uploadStorePassword
+ * @property {string | undefined} uploadKeyAlias
+ * @property {string | undefined} uploadKeyPassword
  */
 
 /** @param {Record<string, string | undefined>} env @returns {BuildSettings} */
@@ -23,6 +27,10 @@ function readBuildSettings(env) {
     mapsKey: value(env.MAPS_ANDROID_API_KEY),
     googleServicesFile: value(env.GOOGLE_SERVICES_FILE),
     serverUrl: value(env.EXPO_PUBLIC_SERVER_URL),
+    uploadStoreFile: value(env.NIVARO_UPLOAD_STORE_FILE),
+    uploadStorePassword: value(env.NIVARO_UPLOAD_STORE_PASSWORD),
+    uploadKeyAlias: value(env.NIVARO_UPLOAD_KEY_ALIAS),
+    uploadKeyPassword: value(env.NIVARO_UPLOAD_KEY_PASSWORD),
   };
 }
 
@@ -70,10 +78,44 @@ function releaseProblems(settings, projectRoot, androidPackage) {
   if (!settings.release) return [];
   return [
     ...(settings.batchKey ? [] : ['BATCH_ANDROID_API_KEY is not set: Batch would not start and no notification would arrive.']),
-    ...(settings.mapsKey ? [] : ['MAPS_ANDROID_API_KEY is not set: the map of a new address would stay blank.']),
+    ...(settings.mapsKey ? [] : ['MAPS_ANDROID_API_KEY is not set: the new-address screen would show no map.']),
     ...googleServicesProblems(settings.googleServicesFile, projectRoot, androidPackage),
     ...serverUrlProblems(settings.serverUrl),
   ];
 }
 
-module.exports = { readBuildSettings, releaseProblems };
+/** @param {BuildSettings} settings @param {string} projectRoot @returns {string[]} */
+function signingProblems(settings, projectRoot) {
+  const problems = [];
+  if (!settings.uploadStoreFile) {
+    problems.push('NIVARO_UPLOAD_STORE_FILE is not set: the release would have no upload key to be signed with, and no store takes an unsigned or debug-signed app.');
+  } else {
+    const full = path.resolve(projectRoot, settings.uploadStoreFile);
+    if (!existsSync(full)) problems.push(`NIVARO_UPLOAD_STORE_FILE names ${full}, which does not exist.`);
+  }
+  if (!settings.uploadStorePassword) problems.push('NIVARO_UPLOAD_STORE_PASSWORD is not set: the upload keystore cannot be opened.');
+  if (!settings.uploadKeyAlias) problems.push('NIVARO_UPLOAD_KEY_ALIAS is not set: the upload key cannot be found in its keystore.');
+  if (!settings.uploadKeyPassword) problems.push('NIVARO_UPLOAD_KEY_PASSWORD is not set: the upload key cannot be read.');
+  return problems;
+}
+
+/**
+ * What keeps Gradle from building a release (its guard runs plugins/checkReleaseBuild.js before
+ * the release variant): a native project generated without NIVARO_RELEASE=1, and the settings
+ * that the Gradle build itself reads (the service address, written into the app config on every
+ * build; the maps key; the upload key).
+ * @param {BuildSettings} settings @param {string} projectRoot @param {boolean} generatedForRelease
+ * @returns {string[]}
+ */
+function releaseBuildProblems(settings, projectRoot, generatedForRelease) {
+  return [
+    ...(generatedForRelease
+      ? []
+      : ['The native project was generated for development: generate it again with every release setting, NIVARO_RELEASE=1 npx expo prebuild --platform android --clean.']),
+    ...serverUrlProblems(settings.serverUrl),
+    ...(settings.mapsKey ? [] : ['MAPS_ANDROID_API_KEY is not set: the new-address screen would show no map.']),
+    ...signingProblems(settings, projectRoot),
+  ];
+}
+
+module.exports = { readBuildSettings, releaseProblems, releaseBuildProblems };

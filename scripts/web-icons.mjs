@@ -4,10 +4,10 @@ import { PNG } from 'pngjs';
 
 export const BRAND = { top: '#333184', bottom: '#805ca4' };
 
-const channels = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+export const channels = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
 
 /** The logo shrunk to `width`, each pixel the average of the source area it covers. */
-function shrink(logo, width) {
+export function shrink(logo, width) {
   const scale = logo.width / width;
   const height = Math.round(logo.height / scale);
   const out = new Float64Array(width * height * 4);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { goBack } from '../navigation/navigator';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
 import { FormFrame } from './FormFrame';
 import { CONFIRM } from './texts';
 
@@ -28,23 +29,19 @@ export function FormScreen({ title, line, loading, onConfirm, children }: Props)
   return (
     <View style={styles.screen}>
       <Header title={title} onBack={goBack} />
-      {/* The keyboard pushes the form up instead of covering the button. */}
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {line === undefined ? null : <AppText style={styles.line}>{line}</AppText>}
-          <FormFrame>
-            {children}
-            <Button title={CONFIRM} onPress={onConfirm} style={styles.confirm} testID="confirm" />
-          </FormFrame>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardRoom contentStyle={styles.content}>
+        {line === undefined ? null : <AppText style={styles.line}>{line}</AppText>}
+        <FormFrame>
+          {children}
+          <Button title={CONFIRM} onPress={onConfirm} style={styles.confirm} testID="confirm" />
+        </FormFrame>
+      </KeyboardRoom>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
   content: { padding: 20 },
   line: { textAlign: 'center', fontSize: 15, lineHeight: 26, marginBottom: 16 },
   confirm: { alignSelf: 'stretch', marginTop: 8 },

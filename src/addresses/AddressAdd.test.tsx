@@ -4,6 +4,7 @@ import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
 import { closeDialogs } from '../testing/screenHelpers';
 import { fakeWS, success } from '../testing/fakeWS';
+import { keyboardPaddingAround } from '../testing/keyboard';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AddressAdd } from './AddressAdd';
 
@@ -113,5 +114,13 @@ describe('"ثبت آدرس"', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(goTo).not.toHaveBeenCalled();
     expect(screen.getByLabelText('تلفن ثابت: 021xxxxxxxx').props.value).toBe(form.phone);
+  });
+});
+
+describe('the keyboard', () => {
+  it.each(['address-title', 'address-phone', 'address-text'])('never covers %s: the form takes the keyboard as room at its bottom', async (field) => {
+    await showForm();
+    await screen.findByLabelText('استان:');
+    expect(await keyboardPaddingAround(field, { top: 56, keyboardHeight: 310 })).toBe(310);
   });
 });

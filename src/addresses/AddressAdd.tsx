@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fetchBranchStateCity, type StateCityList } from '../branches/branchService';
 import { showMsg } from '../core/dialog';
 import { goBack, goTo } from '../navigation/navigator';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
 import { Picker } from '../ui/Picker';
 import { AddressField } from './AddressField';
 import { validateAddress } from './addressRules';
@@ -46,7 +47,7 @@ export function AddressAdd() {
   return (
     <View style={styles.fill}>
       <Header title="ثبت آدرس جدید" onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardRoom contentStyle={styles.form}>
         <AddressField hint="عنوان: منزل، شرکت و..." value={title} onChange={setTitle} testID="address-title" />
         <AddressField hint="تلفن ثابت: 021xxxxxxxx" value={phone} onChange={setPhone} keyboardType="numeric" testID="address-phone" />
         <View style={styles.pickerRow}>
@@ -71,7 +72,7 @@ export function AddressAdd() {
         </View>
         <AddressField hint="آدرس:" value={address} onChange={setAddress} multiline testID="address-text" />
         <Button title="ثبت آدرس" onPress={submit} />
-      </ScrollView>
+      </KeyboardRoom>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
 import type { FakeReply } from '../testing/fakeWS';
 import type { BranchRecord, CartItems, MenuMap, UserInfo } from '../../contract/records';
@@ -10,6 +11,7 @@ import { initialBranch, initialCart, initialNav, initialUser, type AppState, typ
 import { createAppStore } from '../store/store';
 import { branch, branchRecordOf, food, menuOf } from '../testing/fixtures';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
+import { keyboardPaddingAround, lowerKeyboard } from '../testing/keyboard';
 import { renderWithStore } from '../testing/renderWithStore';
 import { openBankPage } from './bankPage';
 import { CartScreen } from './CartScreen';
@@ -464,5 +466,22 @@ describe('order submission', () => {
     await submitAndWait();
     expect(dialogTexts()).toEqual(dialogs);
     expect(store.getState().user.info).toEqual(info);
+  });
+});
+
+describe('the keyboard', () => {
+  it('never covers the note: the cart column takes the keyboard as room at its bottom', async () => {
+    serve();
+    await show();
+    expect(await keyboardPaddingAround('cart-note', { keyboardHeight: 320 })).toBe(320);
+    await lowerKeyboard();
+    expect(StyleSheet.flatten(text('keyboard-room').props.style)?.paddingBottom ?? 0).toBe(0);
+  });
+
+  it('never covers the discount code in its window', async () => {
+    serve();
+    await show();
+    await press('discount-open');
+    expect(await keyboardPaddingAround('discount-input', { top: 0, keyboardHeight: 280, room: 'discount-keyboard-room' })).toBe(280);
   });
 });

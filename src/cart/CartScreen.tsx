@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors } from '../ui/theme';
@@ -7,6 +7,7 @@ import { customerDescUpdate } from '../store/actions';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
 import { checkCode, firstShow, stepRow } from './cartChoices';
 import { choosePaymentType, chooseShippingType, toggleWallet } from './cartCommit';
 import { isCartEmpty } from './cartItems';
@@ -75,7 +76,7 @@ export function CartScreen() {
   return (
     <View style={styles.fill}>
       <Header title="سبد خرید" onBack={() => goTo('FoodList')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardRoom contentStyle={styles.content}>
         <BranchBox />
         <ShippingSection onChoose={onShipping} />
         <PaymentSection onChoose={onPayment} onCode={() => setWindowOpen(true)} />
@@ -83,7 +84,7 @@ export function CartScreen() {
         <AmountsTable onWallet={onWallet} />
         <NoteBox onChange={onNote} />
         <Button title={submitLabel} onPress={submit} style={styles.submit} testID="cart-submit" />
-      </ScrollView>
+      </KeyboardRoom>
       <DiscountWindow
         visible={windowOpen}
         onClose={closeWindow}

@@ -4,6 +4,7 @@ import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
 import { TEXT_START } from '../ui/textStart';
 import { useBrowserBack } from '../ui/useBrowserBack';
 
@@ -26,11 +27,11 @@ export function DiscountWindow({ visible, onClose, onType, onCheck }: Props) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="ثبت کد تخفیف">
       <View style={styles.fill} testID="discount-window">
         <Header title="ثبت کد تخفیف" onBack={onClose} />
-        <View style={styles.body}>
+        <KeyboardRoom contentStyle={styles.body} testID="discount-keyboard-room">
           <AppText style={styles.text}>{CODE_PROMPT}</AppText>
           <CodeField onType={onType} />
           <Button title="ادامه" onPress={onCheck} testID="discount-check" />
-        </View>
+        </KeyboardRoom>
       </View>
     </Modal>
   );

@@ -2,7 +2,7 @@
 export const PRODUCTION_SERVER_URL = 'https://nivaro.example/';
 
 export interface ServerUrlInputs {
-  /** EXPO_PUBLIC_SERVER_URL as given at build time. */
+  /** EXPO_PUBLIC_SERVER_URL as the build gave it: the phone's app config, or the browser bundle. */
   buildUrl?: string;
   /** The page's origin, in the browser only. */
   pageOrigin?: string;

@@ -1,4 +1,5 @@
 import { FRANCHISING_PATH, PAYMENT_PATH, WEBSERVICE_PATH } from '../../contract/constants';
+import { BUILD_SERVER_URL } from './buildSettings';
 import { isPhoneRelease } from './isPhoneRelease';
 import { pageOrigin } from './pageOrigin';
 import { resolveServerUrl } from './serverUrl';
@@ -8,7 +9,7 @@ export { CURRENCY, VAT_RATE, CASH_LIMIT } from '../../contract/constants';
 export const ANDROID_PACKAGE = 'com.nivaro.client';
 
 export const SERVER_URL = resolveServerUrl({
-  buildUrl: process.env.EXPO_PUBLIC_SERVER_URL,
+  buildUrl: BUILD_SERVER_URL,
   pageOrigin,
   phoneRelease: isPhoneRelease,
 });

@@ -1,8 +1,11 @@
-// Android: Batch's own messaging service receives every push (Firebase hands each to one
-// service), so its events are the only way the client hears of a notification; expo's
-// notification listeners never see one. The events are subscribed once, at start-up: the
-// native side queues them (five at most) until the first subscription, and the one that
-// launched the client is kept here until a screen installs the first handler.
+// Android: Batch alone shows notifications. Its own broadcast receiver gets every push and
+// draws it; expo-notifications' Firebase messaging service, which would get every push too and
+// draw a second one, is left out of the app's manifest (plugins/withPushDisplay.js), and
+// expo-notifications serves only for the permission request and the small icon. So Batch's
+// events are the only way the client hears of a notification; expo's notification listeners
+// never see one. The events are subscribed once, at start-up: the native side queues them (five
+// at most) until the first subscription, and the one that launched the client is kept here
+// until a screen installs the first handler.
 import { BatchProfile, BatchPush, type BatchPushEventPayload } from '@batch.com/react-native-plugin';
 import * as Notifications from 'expo-notifications';
 import { logDiag } from '../core/log';

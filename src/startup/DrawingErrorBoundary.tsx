@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logDiag } from '../core/log';
 import { restartAtTabBar } from '../navigation/restartState';
+import { releaseLaunchScreen } from './launchScreen';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { BACK_TO_HOME, DRAWING_FAILED } from './texts';
@@ -26,6 +27,8 @@ export class DrawingErrorBoundary extends Component<{ children: ReactNode }, Sta
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     logDiag('drawing failed:', error.message, info.componentStack ?? '');
+    // A start that failed before the intro drew would otherwise stay behind the launch screen.
+    releaseLaunchScreen();
   }
 
   private recover = () => {

@@ -13,6 +13,7 @@ import { exitClient, onBackButton } from './clientControl';
 import { runIntroStartup } from './introStartup';
 import { currentIntroVisit } from './introVisit';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { releaseLaunchScreen } from './launchScreen';
 import { LogoReveal } from './LogoReveal';
 import * as T from './texts';
 
@@ -45,6 +46,10 @@ export function IntroScreen({ onShown }: IntroScreenProps) {
   useEffect(() => {
     if (visit.begin()) void runIntroStartup(visit, store);
   }, [visit, store]);
+
+  // The system's launch screen has covered the start until now: it goes once this screen has
+  // drawn its first frame (its loading indicator or its choices).
+  useEffect(() => afterNextFrame(releaseLaunchScreen), []);
 
   // The start-up is on screen once the choices are up or a restored session is at home; what
   // follows runs after the next frame, so that it does not hold up this one.
