@@ -35,7 +35,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.web.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
       // the browser's fonts are WOFF2 files, an asset kind the preset does not list
-      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
+      transform: { '\\.woff2$': '<rootDir>/jest/webAssetTransformer.js' },
       transformIgnorePatterns,
       modulePathIgnorePatterns,
     },

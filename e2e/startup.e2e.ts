@@ -29,6 +29,23 @@ test('a fresh start checks the version first, then offers both choices right to 
   await expect.poll(logoWidth, { timeout: 3000 }).toBe(185);
 });
 
+test('the intro video starts by itself once the intro is drawn, muted, and plays once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('ورود بدون عضویت')).toBeVisible();
+  const video = page.locator('video');
+  const playing = () =>
+    video.evaluate((element: HTMLVideoElement) => ({
+      time: element.currentTime,
+      muted: element.muted,
+      loop: element.loop,
+      ended: element.ended,
+    }));
+  await expect.poll(async () => (await playing()).time, { timeout: 10000 }).toBeGreaterThan(0.2);
+  const first = await playing();
+  expect(first).toMatchObject({ muted: true, loop: false });
+  await expect.poll(async () => { const now = await playing(); return now.ended || now.time > first.time; }).toBe(true);
+});
+
 test('a forced update holds the start behind a dialog that cannot be dismissed', async ({ page, request }) => {
   await setVersions(request, '2.0.0', '2.0.0');
   const requests = recordServiceRequests(page);

@@ -24,7 +24,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false, status: 'idle', addListener: () => ({ remove: () => undefined }) }),
     VideoView: View,
   };
 });

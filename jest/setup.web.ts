@@ -8,7 +8,7 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return {
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false, status: 'idle', addListener: () => ({ remove: () => undefined }) }),
     VideoView: View,
   };
 });

@@ -11,6 +11,9 @@ import subsetFont from 'subset-font';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = path.join(root, 'assets', 'fonts');
 export const CHARACTER_LIST = path.join(fontsDir, 'characters.txt');
+// The phone's information pages are HTML in a web view, which cannot reach the app's fonts:
+// they carry the regular weight inside the document.
+export const PAGE_FONT_MODULE = path.join(root, 'src', 'core', 'pageFontData.ts');
 
 const WEIGHTS = [
   ['400Regular/Vazirmatn_400Regular.ttf', 'Vazirmatn-Regular.woff2'],
@@ -54,6 +57,11 @@ async function main() {
     console.log(`${to}: ${(ttf.length / 1024).toFixed(1)} KiB TTF -> ${(woff2.length / 1024).toFixed(1)} KiB WOFF2`);
   }
   writeFileSync(CHARACTER_LIST, `${chars}\n`);
+  const regular = readFileSync(path.join(fontsDir, WEIGHTS[0][1])).toString('base64');
+  writeFileSync(
+    PAGE_FONT_MODULE,
+    `// Written by scripts/web-fonts.mjs from assets/fonts/${WEIGHTS[0][1]}; do not edit.\nexport const PAGE_FONT_WOFF2 = '${regular}';\n`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -56,7 +56,7 @@ export class Catalogue {
       groups: db.prepare('SELECT foodstuffs_group_id, name FROM food_groups ORDER BY sort, foodstuffs_group_id'),
       states: db.prepare('SELECT state_id, state_name FROM states ORDER BY sort, state_id'),
       citiesOrdered: db.prepare('SELECT city_id, state_id, name FROM cities ORDER BY state_id, sort, city_id'),
-      foodExists: db.prepare('SELECT 1 FROM foods WHERE foodstuffs_id = ?'),
+      foodGroup: db.prepare('SELECT foodstuffs_type_id AS g FROM foods WHERE foodstuffs_id = ?'),
       groupExists: db.prepare('SELECT 1 FROM food_groups WHERE foodstuffs_group_id = ?'),
     };
   }
@@ -161,8 +161,9 @@ export class Catalogue {
     });
   }
 
-  foodExists(id: number): boolean {
-    return this.statements.foodExists.get(id) !== undefined;
+  /** The food group of a dish, or undefined for a dish the chain does not have. */
+  foodGroup(id: number): number | undefined {
+    return (this.statements.foodGroup.get(id) as { g: number } | undefined)?.g;
   }
 
   groupExists(id: number): boolean {

@@ -6,42 +6,43 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { FRANCHISING_PATH } from '../contract/constants';
 import { franchisingPage, webBuildMissingPage } from './pages';
-import { BRANCH_IMAGE_PATH, FOOD_IMAGE_PATH, GROUP_ICON_PATH, PictureCache, type PictureKind } from './pictures';
+import { BRANCH_IMAGE_PATH, FOOD_IMAGE_PATH, GROUP_ICON_PATH, PHOTO_EXT, Pictures } from './pictures';
 import type { Services } from './services';
 import { failure } from '../contract/envelope';
 import { T } from './texts';
 
-const PICTURE_NAME = /^([1-9][0-9]{0,8})(_active)?\.png$/;
+const PHOTO_NAME = new RegExp(`^([1-9][0-9]{0,8})\\.${PHOTO_EXT}$`);
+const ICON_NAME = /^([1-9][0-9]{0,8})(_active)?\.png$/;
 
 function pictureNotFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).send(failure(T.notFound));
 }
 
 export function registerPictures(app: FastifyInstance, services: Services): void {
-  const cache = new PictureCache();
-  const serve = (reply: FastifyReply, kind: PictureKind, id: number): FastifyReply =>
-    reply
-      .type('image/png')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(cache.get(kind, id));
+  const pictures = new Pictures();
+  const serve = (reply: FastifyReply, picture: { type: string; bytes: Buffer }): FastifyReply =>
+    reply.type(picture.type).header('Cache-Control', 'public, max-age=86400').send(picture.bytes);
+  const photoId = (file: string): number | undefined => {
+    const match = PHOTO_NAME.exec(file);
+    return match ? Number(match[1]) : undefined;
+  };
 
   app.get<{ Params: { file: string } }>(`/${BRANCH_IMAGE_PATH}:file`, async (request, reply) => {
-    const match = PICTURE_NAME.exec(request.params.file);
-    const id = match && !match[2] ? Number(match[1]) : undefined;
+    const id = photoId(request.params.file);
     if (id === undefined || !services.catalogue.branch(id)) return pictureNotFound(reply);
-    return serve(reply, 'branch', id);
+    return serve(reply, pictures.branch(id));
   });
   app.get<{ Params: { file: string } }>(`/${FOOD_IMAGE_PATH}:file`, async (request, reply) => {
-    const match = PICTURE_NAME.exec(request.params.file);
-    const id = match && !match[2] ? Number(match[1]) : undefined;
-    if (id === undefined || !services.catalogue.foodExists(id)) return pictureNotFound(reply);
-    return serve(reply, 'food', id);
+    const id = photoId(request.params.file);
+    const group = id === undefined ? undefined : services.catalogue.foodGroup(id);
+    if (group === undefined) return pictureNotFound(reply);
+    return serve(reply, pictures.food(group));
   });
   app.get<{ Params: { file: string } }>(`/${GROUP_ICON_PATH}:file`, async (request, reply) => {
-    const match = PICTURE_NAME.exec(request.params.file);
+    const match = ICON_NAME.exec(request.params.file);
     const id = match ? Number(match[1]) : undefined;
     if (!match || id === undefined || !services.catalogue.groupExists(id)) return pictureNotFound(reply);
-    return serve(reply, match[2] ? 'groupActive' : 'group', id);
+    return serve(reply, pictures.groupIcon(id, match[2] !== undefined));
   });
 }
 

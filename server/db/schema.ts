@@ -31,7 +31,7 @@ export const MIGRATIONS: readonly string[] = [
     out_of_service_time INTEGER NOT NULL DEFAULT 0 CHECK (out_of_service_time IN (0, 1)),
     shipping_fares INTEGER,
     max_shipping_fares INTEGER,
-    file_ext TEXT NOT NULL DEFAULT 'png',
+    file_ext TEXT NOT NULL DEFAULT 'webp',
     numbers_as_text INTEGER NOT NULL DEFAULT 0,
     sort INTEGER NOT NULL
   );
@@ -54,7 +54,7 @@ export const MIGRATIONS: readonly string[] = [
     foodstuffs_type_id INTEGER NOT NULL REFERENCES food_groups(foodstuffs_group_id),
     name TEXT NOT NULL,
     material TEXT NOT NULL DEFAULT '',
-    file_ext TEXT NOT NULL DEFAULT 'png'
+    file_ext TEXT NOT NULL DEFAULT 'webp'
   );
   -- one branch's offer of a dish, at that branch's price
   CREATE TABLE menu_items (

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { crc32, gunzipSync } from 'node:zlib';
 import { runAdmin } from '../admin';
 import { CONTENT_SECURITY_POLICY } from '../security';
-import { ALI, DEMO, getPath, listenOnLoopback, login, openEventStream, startService, type TestService } from './helpers';
+import { ALI, DEMO, get, getPath, listenOnLoopback, login, openEventStream, record, startService, type TestService } from './helpers';
 
 /** Width and height of a well-formed PNG whose every chunk checksum is right. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -41,39 +41,86 @@ describe('with the demo endpoints on', () => {
   });
 
   describe('pictures', () => {
-    it.each([
-      ['a branch picture', '/images/branches/3.png'],
-      ['a dish picture', '/images/foods/12.png'],
-      ['a food-group icon', '/images/app/food/4.png'],
-      ['an active food-group icon', '/images/app/food/4_active.png'],
-    ])('serves %s as a small, real PNG, the same bytes every time', async (_case, url) => {
-      const first = await service.app.inject({ method: 'GET', url });
-      expect(first.statusCode).toBe(200);
-      expect(first.headers['content-type']).toBe('image/png');
-      expect(first.headers['cache-control']).toMatch(/max-age=\d+/);
-      const { width, height } = pngSize(first.rawPayload);
-      expect(width).toBeGreaterThanOrEqual(48);
-      expect(height).toBe(width);
-      expect(first.rawPayload.length).toBeLessThan(8 * 1024);
-      const second = await service.app.inject({ method: 'GET', url });
-      expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
+    const fetchPicture = (url: string) => service.app.inject({ method: 'GET', url });
+    const isWebp = (bytes: Buffer) => bytes.subarray(0, 4).toString('ascii') === 'RIFF' && bytes.subarray(8, 12).toString('ascii') === 'WEBP';
+
+    /** Every address the client builds for the seeded pictures: the folder, the id, a point and `file_ext`. */
+    async function seededPictures(): Promise<{ branches: Map<number, string>; dishes: Map<number, { group: number; url: string }> }> {
+      const branchReply = record((await get(service.app, 'branchList')).body.data);
+      const branches = new Map<number, string>();
+      const dishes = new Map<number, { group: number; url: string }>();
+      for (const branch of branchReply.list as Record<string, unknown>[]) {
+        const id = Number(branch.agent_id);
+        branches.set(id, `/${String(branchReply.image_path)}${id}.${String(branch.file_ext)}`);
+        const menu = record((await get(service.app, 'foodList', { branch_id: id })).body.data);
+        for (const [group, foods] of Object.entries(menu.food_list as Record<string, Record<string, Record<string, unknown>>>)) {
+          for (const food of Object.values(foods)) {
+            const foodId = Number(food.foodstuffs_id);
+            dishes.set(foodId, { group: Number(group), url: `/${String(menu.image_path)}${foodId}.${String(food.file_ext)}` });
+          }
+        }
+      }
+      return { branches, dishes };
+    }
+
+    it('gives every seeded branch a small WebP photo of its own', async () => {
+      const { branches } = await seededPictures();
+      const seen = new Set<string>();
+      for (const url of branches.values()) {
+        const reply = await fetchPicture(url);
+        expect(reply.statusCode).toBe(200);
+        expect(reply.headers['content-type']).toBe('image/webp');
+        expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
+        expect(isWebp(reply.rawPayload)).toBe(true);
+        expect(reply.rawPayload.length).toBeLessThan(16 * 1024);
+        seen.add(reply.rawPayload.toString('base64'));
+      }
+      expect(seen.size).toBe(branches.size);
     });
 
-    it('draws the active icon differently from the plain one', async () => {
-      const plain = await service.app.inject({ method: 'GET', url: '/images/app/food/4.png' });
-      const active = await service.app.inject({ method: 'GET', url: '/images/app/food/4_active.png' });
+    it('shows a dish as its food group: one photo a group, a different one for every group', async () => {
+      const { dishes } = await seededPictures();
+      const byGroup = new Map<number, Set<string>>();
+      for (const { group, url } of dishes.values()) {
+        const reply = await fetchPicture(url);
+        expect(reply.statusCode).toBe(200);
+        expect(isWebp(reply.rawPayload)).toBe(true);
+        const pictures = byGroup.get(group) ?? new Set<string>();
+        pictures.add(reply.rawPayload.toString('base64'));
+        byGroup.set(group, pictures);
+      }
+      expect(byGroup.size).toBe(9);
+      for (const pictures of byGroup.values()) expect(pictures.size).toBe(1);
+      expect(new Set([...byGroup.values()].map((pictures) => [...pictures][0])).size).toBe(9);
+    });
+
+    it('serves the group tab icons as real PNGs, the active one drawn apart from the plain one', async () => {
+      const plain = await fetchPicture('/images/app/food/4.png');
+      const active = await fetchPicture('/images/app/food/4_active.png');
+      const other = await fetchPicture('/images/app/food/5.png');
+      for (const reply of [plain, active, other]) {
+        expect(reply.statusCode).toBe(200);
+        expect(reply.headers['content-type']).toBe('image/png');
+        const { width, height } = pngSize(reply.rawPayload);
+        expect(width).toBeGreaterThanOrEqual(48);
+        expect(height).toBe(width);
+        expect(reply.rawPayload.length).toBeLessThan(8 * 1024);
+      }
       expect(active.rawPayload.equals(plain.rawPayload)).toBe(false);
+      expect(other.rawPayload.equals(plain.rawPayload)).toBe(false);
     });
 
     it.each([
-      '/images/branches/999.png',
-      '/images/foods/99999.png',
+      '/images/branches/999.webp',
+      '/images/foods/99999.webp',
       '/images/app/food/77.png',
+      '/images/foods/12.png',
       '/images/foods/12.svg',
-      '/images/foods/12_active.png',
+      '/images/foods/12_active.webp',
+      '/images/branches/3_active.webp',
       '/images/foods/..%2F..%2Fapp.ts',
     ])('answers %s with not found', async (url) => {
-      const response = await service.app.inject({ method: 'GET', url });
+      const response = await fetchPicture(url);
       expect(response.statusCode).toBe(404);
       expect(response.json()).toMatchObject({ status: 'error' });
     });
@@ -114,7 +161,7 @@ describe('with the demo endpoints on', () => {
   describe('headers', () => {
     it.each([
       ['a method', getPath('branchList')],
-      ['a picture', '/images/foods/12.png'],
+      ['a picture', '/images/foods/12.webp'],
       ['a page', '/career/franchising'],
       ['the web build', '/'],
       ['an error', '/nowhere'],

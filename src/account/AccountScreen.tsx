@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   pressed: { opacity: 0.6 },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { width: 28 },
+  rowIcon: { marginEnd: 8 },
   rowText: { fontSize: 15, marginStart: 8 },
   value: { fontSize: 15, color: colors.text },
   logout: { marginHorizontal: 15, marginTop: 15 },

@@ -4,7 +4,7 @@ import type { UserInfo } from '../../contract/records';
 import { wholeOr0 } from '../../contract/values';
 import { ADDRESSES_ROW, CREDIT_ROW, MESSAGES_ROW, WALLET_ROW } from './texts';
 
-export type AccountRowIcon = 'home' | 'question' | 'tag';
+export type AccountRowIcon = 'home' | 'messages' | 'tag';
 
 export type AccountRow =
   | { key: string; icon: AccountRowIcon; text: string; route: 'AddressList' | 'MsgList' }
@@ -17,7 +17,7 @@ export type AccountRow =
 export function accountRows(info: UserInfo | undefined): AccountRow[] {
   const rows: AccountRow[] = [
     { key: 'addresses', icon: 'home', text: ADDRESSES_ROW, route: 'AddressList' },
-    { key: 'messages', icon: 'question', text: MESSAGES_ROW, route: 'MsgList' },
+    { key: 'messages', icon: 'messages', text: MESSAGES_ROW, route: 'MsgList' },
   ];
   if (wholeOr0(info?.credits) !== 0) {
     rows.push({ key: 'credits', icon: 'tag', text: CREDIT_ROW, value: amountText(wholeOr0(info?.credits)) });

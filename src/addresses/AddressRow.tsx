@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   fit: { maxWidth: '100%' },
   address: { fontSize: 13, lineHeight: 22 },
-  choose: { minHeight: 34, paddingHorizontal: 14 },
+  choose: { paddingHorizontal: 14 },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   status: { fontSize: 12 },
   small: { fontSize: 12, color: '#555555' },
   chooseRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  choose: { minHeight: 34, paddingHorizontal: 14 },
+  choose: { paddingHorizontal: 14 },
 });

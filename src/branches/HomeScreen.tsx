@@ -15,6 +15,7 @@ import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 
 import { LOGIN_FIRST } from '../account/texts';
+import { TOUCH_SIZE } from '../ui/theme';
 
 function AddressButton() {
   const address = useAppSelector((state) => chosenAddress(state.branch.branchInfo));
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 12 },
   half: { flex: 1 },
   gap: { width: 10 },
-  addressButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 220, paddingHorizontal: 6 },
+  addressButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 220, minHeight: TOUCH_SIZE, paddingHorizontal: 6 },
   addressText: { color: '#ffffff', fontSize: 12, marginStart: 4, flexShrink: 1 },
 });

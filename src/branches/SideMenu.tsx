@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   logo: { marginTop: 15, width: 120, height: 78 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingHorizontal: 16 },
   pressed: { backgroundColor: '#f0f0f7' },
-  entryIcon: { width: 28 },
+  entryIcon: { marginEnd: 8 },
   entryLabel: { fontSize: 15, marginStart: 10 },
   version: { alignSelf: 'flex-end', color: colors.muted, fontSize: 12, margin: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
 import { ratingCountText, starStates } from './branchCard';
 
@@ -7,12 +8,19 @@ export function Stars({ avg, rateCount }: { avg: unknown; rateCount: unknown }) 
   const states = starStates(avg);
   const filled = states.filter(Boolean).length;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`امتیاز ${filled} از ۵`}>
-      {states.map((on, index) => (
-        <AppText key={index} style={[styles.star, on ? styles.on : styles.off]} testID={on ? 'star-filled' : 'star-empty'}>
-          {on ? '★' : '☆'}
-        </AppText>
-      ))}
+    <View style={styles.row}>
+      {/* the five stars are one picture to a screen reader, told by their number */}
+      <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`امتیاز ${filled} از ۵`}>
+        {states.map((on, index) => (
+          <Icon
+            key={index}
+            name={on ? 'star' : 'starEmpty'}
+            size={15}
+            color={on ? '#f2b011' : '#b5b5b5'}
+            testID={on ? 'star-filled' : 'star-empty'}
+          />
+        ))}
+      </View>
       <AppText style={styles.count}>{ratingCountText(rateCount)}</AppText>
     </View>
   );
@@ -20,8 +28,5 @@ export function Stars({ avg, rateCount }: { avg: unknown; rateCount: unknown }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { fontSize: 14 },
-  on: { color: '#f2b011' },
-  off: { color: '#b5b5b5' },
   count: { fontSize: 12, color: colors.muted },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ascendingKeys, idText, isSet } from '../../contract/values';
 import { ltr } from '../../contract/ltr';
 import { goTo } from '../navigation/navigator';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { TEXT_START } from '../ui/textStart';
@@ -129,14 +129,14 @@ const styles = StyleSheet.create({
   branchLine: { textAlign: TEXT_START, color: '#ffffff', fontSize: 12, lineHeight: 22 },
   section: { backgroundColor: colors.card, marginTop: 10, paddingHorizontal: 14, paddingVertical: 10 },
   sectionTitle: { textAlign: TEXT_START, fontFamily: fonts.bold, fontSize: 15, marginBottom: 6 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_SIZE, paddingVertical: 4, gap: 10 },
   choiceText: { textAlign: TEXT_START, flex: 1, fontSize: 14 },
   pressed: { opacity: 0.7 },
   message: { textAlign: TEXT_START, fontSize: 13, lineHeight: 22, marginVertical: 6, color: colors.text },
-  small: { minHeight: 36, marginVertical: 4 },
+  small: { marginVertical: 4 },
   serviceTime: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   serviceText: { textAlign: TEXT_START, flex: 1, fontSize: 12, color: colors.muted },
   note: { textAlign: TEXT_START, fontSize: 12, color: colors.muted, lineHeight: 20 },
-  codeButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginTop: 4 },
+  codeButton: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_SIZE, paddingVertical: 10, marginTop: 4 },
   codeText: { color: colors.primary, fontSize: 14 },
 });

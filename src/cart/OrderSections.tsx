@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { amountText } from '../core/format';
 import type { CartEntry } from '../../contract/records';
 import { ascendingKeys } from '../../contract/values';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { TEXT_START } from '../ui/textStart';
@@ -38,11 +38,11 @@ const OrderRow = memo(function OrderRow({ foodId, onStep }: { foodId: string; on
       <AppText style={styles.name}>{entry.info.foodstuffs_name ?? ''}</AppText>
       <View style={styles.end}>
         <View style={styles.controls}>
-          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} style={styles.round} />
+          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} faceStyle={styles.round} />
           <AppText style={styles.amount} testID={`cart-row-${foodId}-amount`}>
             {String(entry.amount)}
           </AppText>
-          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(entry, 'remove')} color={colors.primary} style={styles.round} />
+          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(entry, 'remove')} color={colors.primary} faceStyle={styles.round} />
         </View>
         {price.kind === 'plain' ? (
           <AppText style={styles.price} testID={`cart-row-${foodId}-price`}>
@@ -81,7 +81,7 @@ export function AmountsTable({ onWallet }: { onWallet: () => void }) {
               aria-checked={useWallet}
               onPress={onWallet}
               testID="wallet-tick"
-              style={styles.amountRow}
+              style={[styles.amountRow, styles.walletRow]}
             >
               <View style={styles.walletLabel}>
                 <TickMark ticked={useWallet} />
@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   final: { fontSize: 14, color: colors.priceRed, fontFamily: fonts.bold },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  walletRow: { minHeight: TOUCH_SIZE },
   walletLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { textAlign: TEXT_START, fontSize: 14 },
   amountValue: { fontSize: 14 },

@@ -5,7 +5,8 @@ import type { HtmlViewProps } from './htmlViewProps';
 export function HtmlView({ html, width, height, title }: HtmlViewProps) {
   return createElement('iframe', {
     srcDoc: html,
-    sandbox: '',
+    // same origin, so the frame may load the client's font; still no scripts and no navigation
+    sandbox: 'allow-same-origin',
     title,
     style: { width, height, border: 0, backgroundColor: '#ffffff' },
   });

@@ -1,8 +1,13 @@
-// The two fixed documents of the side menu's information pages.
+// The two fixed documents of the side menu's information pages, in the client's own font. The
+// lines stay ragged: justified Persian on a phone-wide column opens wide gaps between words.
+import { PAGE_FONT_SRC } from './pageFont';
+
+export const PAGE_FONT_FAMILY = 'NivaroPage';
 
 const PAGE_STYLE =
-  'body{direction:rtl;text-align:right;font-family:Vazirmatn,Tahoma,sans-serif;line-height:1.9;color:#222;margin:0;padding:8px}' +
-  'p,li{text-align:justify}h2{font-size:17px;color:#333184;margin:18px 0 6px}';
+  `@font-face{font-family:${PAGE_FONT_FAMILY};src:${PAGE_FONT_SRC};font-display:block}` +
+  `body{direction:rtl;text-align:start;font-family:${PAGE_FONT_FAMILY},Tahoma,sans-serif;line-height:1.9;color:#222;margin:0;padding:8px}` +
+  'p,li{text-align:start}h2{font-size:17px;color:#333184;margin:18px 0 6px}';
 
 function page(body: string): string {
   return (

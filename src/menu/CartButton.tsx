@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
 
 /** The piece count; the only part of the button that follows the cart. */
 const CartBadge = memo(function CartBadge() {
@@ -27,7 +28,7 @@ export const CartButton = memo(function CartButton() {
       onPress={() => goTo('Cart')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={require('../../assets/cart.png')} style={styles.icon} accessible={false} />
+      <Icon name="cart" size={28} color="#ffffff" />
       <CartBadge />
     </Pressable>
   );
@@ -36,7 +37,6 @@ export const CartButton = memo(function CartButton() {
 const SIZE = 58;
 
 const styles = StyleSheet.create({
-  icon: { width: 28, height: 28 },
   button: {
     position: 'absolute',
     bottom: 20,

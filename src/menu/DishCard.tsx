@@ -51,7 +51,7 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, on
             testID={`dish-${foodId}-add`}
             onPress={() => onAdd(food)}
             color={colors.primary}
-            style={styles.round}
+            faceStyle={styles.round}
           />
           <AppText style={styles.amount} testID={`dish-${foodId}-amount`}>
             {String(amount)}
@@ -62,7 +62,7 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, on
             testID={`dish-${foodId}-remove`}
             onPress={() => onRemove(food)}
             color={colors.primary}
-            style={styles.round}
+            faceStyle={styles.round}
           />
         </View>
       </View>

@@ -20,6 +20,8 @@ import * as T from './texts';
 const LOGO_WIDTH = 185;
 const LOGO_TOP = 40;
 const REVEAL_MS = 1000;
+const BACKDROP = '#805ca4';
+const BACKDROP_CLEAR = 'rgba(128, 92, 164, 0)';
 
 export interface IntroScreenProps {
   /** Runs once the start-up is on screen, after that frame has been drawn. */
@@ -71,6 +73,8 @@ function IntroChoices() {
     <View style={styles.fill} testID="intro-choices">
       <View style={[styles.video, { width, height: videoHeight }]}>
         {Video && <Video width={width} height={videoHeight} />}
+        {/* the video's top edge melts into the backdrop's colour instead of cutting across it */}
+        <LinearGradient colors={[BACKDROP, BACKDROP_CLEAR]} style={styles.videoFade} pointerEvents="none" />
       </View>
       <LinearGradient colors={['#333184', '#805ca4']} style={[styles.gradient, { height: Math.max(0, height - videoHeight - 80) }]}>
         <LogoReveal width={LOGO_WIDTH} duration={REVEAL_MS} style={[styles.logoBox, { marginTop: LOGO_TOP + top }]}>
@@ -87,8 +91,9 @@ function IntroChoices() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#805ca4' },
+  fill: { flex: 1, backgroundColor: BACKDROP },
   video: { position: 'absolute', bottom: 0, start: 0 },
+  videoFade: { position: 'absolute', top: 0, start: 0, end: 0, height: 56 },
   gradient: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
   logoBox: { height: 120, overflow: 'hidden', alignItems: 'flex-start' },
   logo: { width: LOGO_WIDTH, height: 120, resizeMode: 'contain' },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from './theme';
+import { colors, fonts, TOUCH_SIZE } from './theme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -16,7 +16,8 @@ export function Button({ title, onPress, style, variant = 'filled', testID }: Pr
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.base, styles[variant], pressed && styles.pressed, style]}
+      // a caller's style places the button and may shape it, never below a fingertip's touch
+      style={({ pressed }) => [styles.base, styles[variant], pressed && styles.pressed, style, styles.touch]}
     >
       <AppText style={[styles.title, variant !== 'filled' && styles.darkTitle]}>{title}</AppText>
     </Pressable>
@@ -29,6 +30,7 @@ const styles = StyleSheet.create({
   light: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.primary },
   plain: { backgroundColor: 'transparent' },
   pressed: { opacity: 0.75 },
+  touch: { minHeight: TOUCH_SIZE, minWidth: TOUCH_SIZE },
   title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
   darkTitle: { color: colors.primary },
 });

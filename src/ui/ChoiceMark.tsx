@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Icon } from './Icon';
 import { colors } from './theme';
 
 /** A round choice mark, filled when chosen; its row carries the role and the press. */
@@ -6,9 +7,13 @@ export function ChoiceMark({ chosen }: { chosen: boolean }) {
   return <View style={styles.ring}>{chosen && <View style={styles.dot} />}</View>;
 }
 
-/** A square tick box. */
+/** A square tick box; the tick is an outline, so the right-to-left layout cannot turn it round. */
 export function TickMark({ ticked }: { ticked: boolean }) {
-  return <View style={[styles.box, ticked && styles.ticked]}>{ticked && <View style={styles.tick} />}</View>;
+  return (
+    <View style={[styles.box, ticked && styles.ticked]}>
+      {ticked && <Icon name="tick" size={16} color="#ffffff" testID="tick" />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -24,5 +29,4 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   box: { width: 20, height: 20, borderRadius: 3, borderWidth: 2, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: colors.primary },
-  tick: { width: 6, height: 11, borderColor: '#ffffff', borderBottomWidth: 2, borderEndWidth: 2, transform: [{ rotate: '45deg' }], marginTop: -2 },
 });

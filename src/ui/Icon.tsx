@@ -1,42 +1,18 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { AppText } from './AppText';
+// On the phone: the icon's outline through react-native-svg, drawn at any size and weight alike.
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { colors } from './theme';
+import { ICON_PATHS, ICON_VIEW_BOX } from './iconPaths';
+import type { IconProps } from './iconProps';
 
-// A handful of glyphs drawn as text keeps the web bundle free of an icon font.
-const GLYPHS = {
-  menu: '☰',
-  back: '→',
-  forward: '←',
-  plus: '+',
-  minus: '−',
-  info: 'ℹ',
-  headset: '☎',
-  list: '☷',
-  contacts: '☺',
-  globe: '◍',
-  login: '⇦',
-  logout: '⇨',
-  dropdown: '▾',
-  star: '★',
-  clock: '◷',
-  tag: '⬖',
-  home: '⌂',
-  question: '?',
-  pen: '✎',
-  trash: '✕',
-} as const;
+export type { IconName } from './iconProps';
 
-export type IconName = keyof typeof GLYPHS;
-
-export function Icon({ name, size = 20, color, style }: { name: IconName; size?: number; color?: string; style?: StyleProp<TextStyle> }) {
+export function Icon({ name, size = 20, color = colors.text, style, testID }: IconProps) {
   return (
-    <AppText
-      accessible={false}
-      importantForAccessibility="no"
-      style={[styles.icon, { fontSize: size, lineHeight: size * 1.25, color }, style]}
-    >
-      {GLYPHS[name]}
-    </AppText>
+    <View style={[{ width: size, height: size }, style]} accessible={false} importantForAccessibility="no" testID={testID}>
+      <Svg width={size} height={size} viewBox={ICON_VIEW_BOX}>
+        <Path d={ICON_PATHS[name]} fill={color} />
+      </Svg>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ icon: { textAlign: 'center' } });

@@ -18,3 +18,6 @@ export const fonts = {
   regular: 'Vazirmatn_400Regular',
   bold: 'Vazirmatn_700Bold',
 } as const;
+
+/** The smallest touch area of any pressable control, in points, whatever it draws. */
+export const TOUCH_SIZE = 44;

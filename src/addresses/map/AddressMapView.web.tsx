@@ -4,12 +4,22 @@ import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMapEvents, ZoomControl } from 'react-leaflet';
-import { colors } from '../../ui/theme';
+import { colors, TOUCH_SIZE } from '../../ui/theme';
 import { addPageStyle } from './pageStyle.web';
+import { ICON_PATHS, ICON_VIEW_BOX, type IconName } from './zoomIconPaths';
 import { MAP_MAX_ZOOM, MAP_TILE_CREDIT, MAP_TILE_URL } from './mapSettings';
 import { LATITUDE_SPAN, LONGITUDE_SPAN, type AddressMapViewProps } from './mapViewProps';
 
 addPageStyle('leaflet-style', leafletSheet);
+// The zoom buttons take a fingertip's touch and draw the client's own plus and minus.
+addPageStyle(
+  'leaflet-zoom-style',
+  `.leaflet-bar a.leaflet-control-zoom-in,.leaflet-bar a.leaflet-control-zoom-out{width:${TOUCH_SIZE}px;height:${TOUCH_SIZE}px;` +
+    'display:flex;align-items:center;justify-content:center}',
+);
+
+const zoomIcon = (name: IconName) =>
+  `<svg aria-hidden="true" width="24" height="24" viewBox="${ICON_VIEW_BOX}"><path d="${ICON_PATHS[name]}" fill="${colors.text}"/></svg>`;
 
 const PIN = divIcon({
   className: '',
@@ -54,8 +64,8 @@ export function AddressMapView({ center, marker, onMoveEnd, width, height }: Add
         dragging
         maxZoom={MAP_MAX_ZOOM}
       >
-        {/* the zoom buttons show only "+" and "−": their titles name them for screen readers */}
-        <ZoomControl zoomInTitle="بزرگنمایی" zoomOutTitle="کوچکنمایی" />
+        {/* the zoom buttons show only their icons: their titles name them for screen readers */}
+        <ZoomControl zoomInTitle="بزرگنمایی" zoomOutTitle="کوچکنمایی" zoomInText={zoomIcon('plus')} zoomOutText={zoomIcon('minus')} />
         <TileLayer url={MAP_TILE_URL} attribution={MAP_TILE_CREDIT} maxZoom={MAP_MAX_ZOOM} eventHandlers={tileEvents} />
         <Marker position={[marker.latitude, marker.longitude]} icon={PIN} interactive={false} keyboard={false} />
         <MoveEnd onMoveEnd={onMoveEnd} />
