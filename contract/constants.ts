@@ -6,6 +6,8 @@ export const VAT_RATE = 0.09;
 export const CASH_LIMIT = 50000;
 export const WEBSERVICE_PATH = 'admin/webservice2/index/method/';
 export const PAYMENT_PATH = 'admin/apppayment/index/order/';
+/** The query parameter of the bank page's address that carries the order's payment token. */
+export const PAYMENT_TOKEN_PARAM = 'token';
 export const FRANCHISING_PATH = 'career/franchising';
 export const PUSH_EVENTS_PATH = 'push/events';
 export const ORDER_MARKER = 'NIVARO_order';

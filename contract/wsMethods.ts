@@ -98,7 +98,8 @@ export interface WSMethods {
   foodGroupList: Method<'GET', NoParams, { group_list: FoodGroupRecord[] }>;
   foodList: Method<'GET', { branch_id: Id }, { food_list: MenuMap; image_path: string }>;
   customerMsgList: Method<'GET', NoParams, { list: MessageRecord[] }>;
-  saveOrder: Method<'POST', OrderRequest, { order_id: Id }>;
+  /** `payment_token` comes with an order left to pay at the bank: the bank page opens only with it. */
+  saveOrder: Method<'POST', OrderRequest, { order_id: Id; payment_token?: string }>;
   checkDiscountCode: Method<'POST', CodeCheckRequest, DiscountCodeRecord>;
   customerOrderList: Method<'GET', NoParams, { list: OrderListEntry[] }>;
   customerOrderDetail: Method<'GET', { order_id: Id }, OrderDetailRecord>;

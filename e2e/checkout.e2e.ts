@@ -98,7 +98,7 @@ test('a cash order is placed with its note and the customer lands on the order t
   await expect(page.getByText('سبد خرید شما خالی است.')).toBeVisible();
 });
 
-test('an online order opens the bank page at its id, is paid there and the return link opens the tab bar', async ({ page, request }) => {
+test('an online order opens the bank page at its id and payment token, is paid there and the return link opens the tab bar', async ({ page, request }) => {
   const token = await demoToken(request, DEMO_CUSTOMER);
   const [first] = await firstDishes(request, 1);
   await signedIn(page, token);
@@ -106,7 +106,7 @@ test('an online order opens the bank page at its id, is paid there and the retur
   await expect(page.getByTestId('cart-submit')).toHaveText('پرداخت');
   await page.getByTestId('cart-submit').click();
 
-  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+$`));
+  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+\\?token=[\\w-]{22}$`));
   const orderId = Number(new URL(page.url()).pathname.slice(PAYMENT_PATH.length));
   expect(orderId).toBe(newest(await orders(request, token)));
   expect(await savedCart(page)).toBeNull();
@@ -168,7 +168,7 @@ test('a code refused for its minimum, one accepted, and the cart figures equal t
   const shown = await shownFigures(page);
 
   await page.getByTestId('cart-submit').click();
-  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+$`));
+  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+\\?token=[\\w-]{22}$`));
   const orderId = Number(new URL(page.url()).pathname.slice(PAYMENT_PATH.length));
   const { order, wallet } = await orderDetail(request, token, orderId);
   const walletPaid = Number(wallet?.wallet_amount ?? 0);

@@ -125,7 +125,7 @@ test('an order paid with the wallet, credit and a code shows one amount in the c
   expect(cart.price - cart.credit - cart.wallet).toBe(cart.payable);
 
   await page.getByTestId('cart-submit').click();
-  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+$`));
+  await expect(page).toHaveURL(new RegExp(`${PAYMENT_PATH}\\d+\\?token=[\\w-]{22}$`));
   const orderId = new URL(page.url()).pathname.slice(PAYMENT_PATH.length);
   expect(amountIn(await page.locator('.amount').innerText()), 'the bank page').toBe(cart.payable);
   await page.getByRole('button', { name: 'پرداخت' }).click();

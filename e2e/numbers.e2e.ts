@@ -12,7 +12,11 @@ const ORDER_DATE = '1403/10/23 13:20';
 const textOf = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** An order of three pieces for pick-up, saved through the service as the cart would save it; its id and amount. */
-async function placeOrder(request: APIRequestContext, token: string, payment: 'cash' | 'online'): Promise<{ orderId: string; amount: number }> {
+async function placeOrder(
+  request: APIRequestContext,
+  token: string,
+  payment: 'cash' | 'online',
+): Promise<{ orderId: string; amount: number; paymentToken?: string }> {
   const headers = { Authorization: `Bearer ${token}` };
   const order = {
     customer_id: 58, agent_id: BRANCH, shipping_type_id: '2', address_id: null, payment_type: payment,
@@ -22,9 +26,9 @@ async function placeOrder(request: APIRequestContext, token: string, payment: 'c
   const priced = (await (await request.post(`${WS}saveOrder`, { headers, data: order })).json()) as { data: { payable_amount: number } };
   const amount = priced.data.payable_amount;
   const saved = (await (await request.post(`${WS}saveOrder`, { headers, data: { ...order, payable_amount: amount } })).json()) as {
-    data: { order_id: number | string };
+    data: { order_id: number | string; payment_token?: string };
   };
-  return { orderId: String(saved.data.order_id), amount };
+  return { orderId: String(saved.data.order_id), amount, paymentToken: saved.data.payment_token };
 }
 
 test.beforeAll(async ({ request }) => {
@@ -64,8 +68,8 @@ test('phone, order and mobile numbers, dates and amounts read left to right insi
 });
 
 test("the bank page's amount reads left to right after its label", async ({ page, request }) => {
-  const { orderId, amount } = await placeOrder(request, await demoToken(request), 'online');
-  await page.goto(`/admin/apppayment/index/order/${orderId}`);
+  const { orderId, amount, paymentToken } = await placeOrder(request, await demoToken(request), 'online');
+  await page.goto(`/admin/apppayment/index/order/${orderId}?token=${paymentToken ?? ''}`);
   await expect(page.locator('.amount')).toHaveText(`مبلغ قابل پرداخت: ${amount.toLocaleString('en-US')} تومان`);
   await expectReadsLeftToRight(page.locator('.amount'), amount.toLocaleString('en-US'), 'مبلغ قابل پرداخت:');
 });

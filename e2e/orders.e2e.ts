@@ -3,11 +3,17 @@ import { demoToken, recordServiceRequests, resetService, signedIn, WS } from './
 
 const BRANCH = 3;
 
+interface SavedOrder {
+  order_id: number;
+  /** Given with an order left to pay at the bank: the bank page opens with it. */
+  payment_token?: string;
+}
+
 /**
  * Places an order of one dish for pick-up through the service, as the cart screen would: the
  * service names the amount it expects when the first figure is off.
  */
-async function placeOrder(request: APIRequestContext, token: string, payment: 'cash' | 'online'): Promise<number> {
+async function placeOrder(request: APIRequestContext, token: string, payment: 'cash' | 'online'): Promise<SavedOrder> {
   const headers = { Authorization: `Bearer ${token}` };
   const order = {
     customer_id: 58,
@@ -22,10 +28,10 @@ async function placeOrder(request: APIRequestContext, token: string, payment: 'c
   const priced = (await (await request.post(`${WS}saveOrder`, { headers, data: order })).json()) as { data: { payable_amount: number } };
   const saved = (await (await request.post(`${WS}saveOrder`, { headers, data: { ...order, payable_amount: priced.data.payable_amount } })).json()) as {
     status: string;
-    data: { order_id: number };
+    data: SavedOrder;
   };
   expect(saved.status).toBe('success');
-  return saved.data.order_id;
+  return saved.data;
 }
 
 async function moveOrder(request: APIRequestContext, orderId: number, status: string) {
@@ -199,7 +205,7 @@ for (const [orderId, texts] of SEEDED_DETAILS) {
 test('a cash order is listed at once, and the branch moving it reloads the open detail and list through the stream', async ({ page, request }) => {
   const token = await demoToken(request);
   await signedIn(page, token);
-  const orderId = await placeOrder(request, token, 'cash');
+  const { order_id: orderId } = await placeOrder(request, token, 'cash');
   const requests = recordServiceRequests(page);
 
   await page.getByRole('tab', { name: 'سفارش ها' }).click();
@@ -222,7 +228,7 @@ test('a cash order is listed at once, and the branch moving it reloads the open 
 test('an online order paid on the bank page moves on in the open detail, which shows the bank transaction', async ({ page, context, request, baseURL }) => {
   const token = await demoToken(request);
   await signedIn(page, token);
-  const orderId = await placeOrder(request, token, 'online');
+  const { order_id: orderId, payment_token: paymentToken } = await placeOrder(request, token, 'online');
 
   await page.getByRole('tab', { name: 'سفارش ها' }).click();
   await expect(row(page, orderId)).toContainText('ارسال به بانک');
@@ -232,7 +238,7 @@ test('an online order paid on the bank page moves on in the open detail, which s
   await expect(page.getByText('مبلغ قابل پرداخت: ', { exact: false })).toHaveCount(0);
 
   const bank = await context.newPage();
-  await bank.goto(`${baseURL}admin/apppayment/index/order/${orderId}`);
+  await bank.goto(`${baseURL}admin/apppayment/index/order/${orderId}?token=${paymentToken ?? ''}`);
   await bank.getByRole('button', { name: 'پرداخت' }).click();
   await expect(bank.getByText('پرداخت موفق')).toBeVisible();
   await bank.close();

@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { DEFAULT_CODE_RULES, CodeService } from './auth/codes';
 import { Sessions } from './auth/sessions';
 import { registerBankGuards } from './bankGuard';
+import { proxyTrust } from './callers';
 import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
@@ -14,6 +15,7 @@ import { openDatabase, readKv } from './db/database';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { registerDemoEndpoints } from './demo';
 import { failure } from '../contract/envelope';
+import { ServiceKeys } from './keys';
 import { ServiceError } from './serviceError';
 import { Limits } from './limits/limits';
 import { DEFAULT_LIMITS } from './limits/settings';
@@ -68,14 +70,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const log = options.log ?? (() => undefined);
   const seed = options.seed ?? 'demo';
   const limits = new Limits(now, { ...DEFAULT_LIMITS, ...options.limits });
+  const isProxy = proxyTrust(options.trustedProxies ?? []);
 
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const secret = loadSecret(options.dataDir, options.jwtSecret);
   const dbFile = path.join(options.dataDir, 'nivaro.sqlite');
   const db = openDatabase(dbFile, limits.settings.dbBusyWaitMs);
   chmodSync(dbFile, 0o600);
+  const keys = new ServiceKeys(db, secret);
   if (!isSeeded(db)) {
     seedDatabase(db, seed, now());
+    keys.renew();
     log(`seeded a new ${seed} database in ${options.dataDir}`);
   } else if (readKv(db, 'seed') !== seed) {
     log(`the database in ${options.dataDir} holds the ${readKv(db, 'seed')} seed; the ${seed} seed applies to a new data folder or after /demo/reset`);
@@ -97,17 +102,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       (mobile, code) => log(`outbox: code ${code} texted to ${mobile}`),
       limits.texts,
     ),
-    sessions: new Sessions(db, subkey(secret, 'session'), now, options.tokenTtlSeconds ?? 30 * DAY_SECONDS),
+    sessions: new Sessions(db, () => keys.session, now, options.tokenTtlSeconds ?? 30 * DAY_SECONDS),
     hub,
     limits,
     unpaidOrders: new UnpaidOrderLapse(db, now, hub),
-    formKey: subkey(secret, 'bank-form'),
+    keys,
     seed,
     log,
   };
 
   const app = Fastify({
     logger: false,
+    // request.ip is then the caller a trusted proxy names, which every per-caller limit counts
+    trustProxy: (address: string) => isProxy(address),
     ...connectionOptions(limits.settings),
     bodyLimit: options.bodyLimit ?? 64 * 1024,
     routerOptions: { maxParamLength: 500 },
@@ -155,14 +162,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerPushStream(app, services, allowed);
   registerPictures(app, services);
-  registerTiles(app);
+  registerTiles(app, limits.tileDraws);
   registerPages(app);
   if (options.testEndpoints) registerDemoEndpoints(app, services);
   await registerWebBuild(app, options.webDir);
 
   hub.start();
   services.unpaidOrders.start(options.lapseCheckMs ?? 30_000);
-  capConnections(app, limits.settings.maxConnections);
+  capConnections(app, limits.settings, isProxy);
   app.addHook('preClose', async () => {
     hub.stop();
     services.unpaidOrders.stop();

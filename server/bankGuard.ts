@@ -3,6 +3,7 @@
 // order is failed before the page looks at it. Its forms are the only form bodies the service
 // reads; every other route takes JSON alone, so no other site's form can drive them.
 import type { FastifyInstance } from 'fastify';
+import { callerKey } from './callers';
 import { notice } from './payment';
 import type { Services } from './services';
 import { T } from './texts';
@@ -14,7 +15,7 @@ export function registerBankGuards(bank: FastifyInstance, services: Services): v
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
   bank.addHook('onRequest', async (request, reply) => {
-    if (!services.limits.bankPages.take(request.ip)) {
+    if (!services.limits.bankPages.take(callerKey(request.ip))) {
       reply.header('Retry-After', String(RETRY_AFTER_SECONDS));
       return notice(reply, 429, 'درگاه پرداخت', T.tooManyRequests);
     }

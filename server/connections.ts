@@ -1,6 +1,8 @@
 // How long the service waits for slow peers and how many it serves at once, so that a peer
-// sending its request a byte at a time cannot hold connections for ever, nor hundreds of them.
+// sending its request a byte at a time cannot hold connections for ever, nor many of them.
+import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { callerKey, type ProxyTrust } from './callers';
 import type { LimitSettings } from './limits/settings';
 
 type Timeouts = Pick<LimitSettings, 'headersTimeoutMs' | 'requestTimeoutMs' | 'idleTimeoutMs' | 'keepAliveTimeoutMs'>;
@@ -22,6 +24,32 @@ export function connectionOptions(limits: Timeouts) {
   };
 }
 
-export function capConnections(app: FastifyInstance, maxConnections: number): void {
-  app.server.maxConnections = maxConnections;
+/**
+ * Caps the connections served at once, and those of one caller well below that, so that one
+ * address holding half-sent requests cannot take every connection. A trusted proxy speaks for
+ * many callers and is left to cap each of them itself.
+ */
+export function capConnections(
+  app: FastifyInstance,
+  limits: Pick<LimitSettings, 'maxConnections' | 'connectionsPerCaller'>,
+  isProxy: ProxyTrust,
+): void {
+  app.server.maxConnections = limits.maxConnections;
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress;
+    if (address === undefined || isProxy(address)) return;
+    const caller = callerKey(address);
+    const held = open.get(caller) ?? 0;
+    if (held >= limits.connectionsPerCaller) {
+      socket.destroy();
+      return;
+    }
+    open.set(caller, held + 1);
+    socket.once('close', () => {
+      const left = (open.get(caller) ?? 1) - 1;
+      if (left > 0) open.set(caller, left);
+      else open.delete(caller);
+    });
+  });
 }

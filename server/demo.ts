@@ -1,12 +1,14 @@
 // Endpoints for the demo and the browser journeys: read the last texted code, move an order as
-// a branch would, set the version policy, reseed. They exist only when the setting turns them
-// on, and answer only to callers on this machine.
+// a branch would, give an order's bank page address, set the version policy, reseed. They exist
+// only when the setting turns them on, and answer only to callers on this machine.
 import type { FastifyInstance } from 'fastify';
-import { seedDatabase } from './seed/seed';
+import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../contract/constants';
 import { failure, success } from '../contract/envelope';
+import { bankPageToken } from './bankAccess';
+import { seedDatabase } from './seed/seed';
 import { ServiceError } from './serviceError';
 import { asFields, normaliseMobile, readOptionalText, readText } from './input';
-import { isBranchMove, moveOrder } from './orderLife';
+import { getOrder, isBranchMove, moveOrder } from './orderLife';
 import type { Services } from './services';
 import { T } from './texts';
 import { isVersion, writeVersionPolicy } from './versions';
@@ -37,6 +39,7 @@ export function fromThisMachine(headers: Readonly<Record<string, string | string
 /** Puts the database back to the seeded state, as at first start. */
 export function reseed(services: Services): void {
   seedDatabase(services.db, services.seed, services.now());
+  services.keys.renew();
   services.catalogue.invalidate();
   services.hub.skipQueued();
   services.limits.clear();
@@ -66,6 +69,13 @@ export function registerDemoEndpoints(app: FastifyInstance, services: Services):
       const order = moveOrder(services.db, orderId, status, reason, services.now());
       services.hub.flush();
       return success({ order_id: order.order_id, status: order.status });
+    });
+
+    demo.get<{ Params: { id: string } }>('/demo/orders/:id/bank', async (request) => {
+      const order = /^[1-9][0-9]{0,14}$/.test(request.params.id) ? getOrder(services.db, Number(request.params.id)) : undefined;
+      if (!order) throw new ServiceError(T.orderUnknown, 404);
+      const token = bankPageToken(services.keys.bankPage, order);
+      return success({ url: `/${PAYMENT_PATH}${order.order_id}?${PAYMENT_TOKEN_PARAM}=${token}` });
     });
 
     demo.post('/demo/version', async (request) => {

@@ -24,7 +24,7 @@ export function isBranchMove(value: unknown): value is BranchMove {
   return typeof value === 'string' && (BRANCH_MOVES as readonly string[]).includes(value);
 }
 
-function getOrder(db: Db, orderId: number): OrderRow | undefined {
+export function getOrder(db: Db, orderId: number): OrderRow | undefined {
   return db.prepare('SELECT * FROM orders WHERE order_id = ?').get(orderId) as OrderRow | undefined;
 }
 

@@ -1,14 +1,15 @@
 // The bank payment page the client opens in the browser. There is no real bank: the page looks
 // like a bank's gateway, shows the amount and lets the customer pay or cancel. It shows
-// nothing else of the order or the customer, since anyone with the address can open it.
+// nothing else of the order or the customer: the address is handed to a browser.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CURRENCY, PAYMENT_PATH } from '../contract/constants';
+import { CURRENCY, PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../contract/constants';
 import { ltr } from '../contract/ltr';
+import { bankPageTokenMatches } from './bankAccess';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { OrderRow } from './db/rows';
+import { cancelPayment, getOrder, orderAwaitingPayment, payOrder } from './orderLife';
 import { ServiceError } from './serviceError';
-import { cancelPayment, orderAwaitingPayment, payOrder } from './orderLife';
 import { escapeHtml, escapeText, groupDigits, page } from './pages';
 import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';
 import { fromTrustedPage } from './security';
@@ -31,7 +32,7 @@ button { width: 100%; padding: 12px; font: inherit; border: 0; border-radius: 8p
 
 /** Binds a form to one order as it stands, so a form from elsewhere cannot drive the page. */
 function formToken(services: Services, order: OrderRow): string {
-  return createHmac('sha256', services.formKey)
+  return createHmac('sha256', services.keys.bankForm)
     .update(`bank:${order.order_id}:${order.created_at}:${order.amount_due}`)
     .digest('base64url');
 }
@@ -94,10 +95,15 @@ function paymentPage(services: Services, order: OrderRow, client: ReturnClient):
 }
 
 export function registerPaymentPage(app: FastifyInstance, services: Services, allowedOrigins: ReadonlySet<string>): void {
-  app.get<{ Params: { orderId: string } }>(`${PREFIX}:orderId`, async (request, reply) => {
+  app.get<{ Params: { orderId: string }; Querystring: Record<string, unknown> }>(`${PREFIX}:orderId`, async (request, reply) => {
     const orderId = readOrderId(request.params.orderId);
-    const order = orderId === undefined ? undefined : orderAwaitingPayment(services.db, orderId, services.now());
-    if (!order) return notice(reply, orderId === undefined ? 404 : 409, 'درگاه پرداخت', T.bankNotWaiting);
+    const known = orderId === undefined ? undefined : getOrder(services.db, orderId);
+    // a wrong token is answered as an order that does not exist, so ids cannot be told apart
+    if (!known || !bankPageTokenMatches(services.keys.bankPage, known, request.query[PAYMENT_TOKEN_PARAM])) {
+      return notice(reply, 404, 'درگاه پرداخت', T.bankNotWaiting);
+    }
+    const order = orderAwaitingPayment(services.db, known.order_id, services.now());
+    if (!order) return notice(reply, 409, 'درگاه پرداخت', T.bankNotWaiting);
     return htmlReply(reply, 200, paymentPage(services, order, openedBy(request.headers['sec-fetch-site'])));
   });
 

@@ -2,6 +2,7 @@ import type { CodeService } from './auth/codes';
 import type { Sessions } from './auth/sessions';
 import type { Catalogue } from './catalogue';
 import type { Db } from './db/database';
+import type { ServiceKeys } from './keys';
 import type { SeedKind } from './seed/seed';
 import type { Limits } from './limits/limits';
 import type { NotificationHub } from './notifications';
@@ -18,8 +19,7 @@ export interface Services {
   /** Every per-caller and overall limit, with its settings. */
   limits: Limits;
   unpaidOrders: UnpaidOrderLapse;
-  /** Signs the bank page's forms. */
-  formKey: Buffer;
+  keys: ServiceKeys;
   seed: SeedKind;
   log: (line: string) => void;
 }

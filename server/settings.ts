@@ -31,6 +31,8 @@ export interface ServerOptions {
   notificationPollMs?: number;
   /** Largest request body accepted, in bytes. */
   bodyLimit?: number;
+  /** Reverse proxies (addresses, CIDR ranges) whose X-Forwarded-For names the caller. */
+  trustedProxies?: readonly string[];
   /** Limits per caller and overall, timeouts and the connection cap; the defaults where not given. */
   limits?: Partial<LimitSettings>;
   /** How often unpaid orders are looked at for lapsing. */
@@ -66,6 +68,10 @@ export function settingsFromEnv(env: Environment = process.env): Settings {
         .map((origin) => origin.trim().replace(/\/$/, ''))
         .filter((origin) => origin !== ''),
       seed,
+      trustedProxies: (env.NIVARO_TRUSTED_PROXIES ?? '')
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== ''),
       limits: limitsFromEnv(env),
     },
   };

@@ -3,8 +3,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { MAP_TILE_PATH } from '../contract/constants';
 import { failure } from '../contract/envelope';
+import { callerKey } from './callers';
+import type { SlidingWindow } from './limits/window';
 import { Canvas, type Rgba } from './png';
 import { T } from './texts';
+import { TileDrawer, TileQueueFull } from './tileDrawer';
 
 export const TILE_SIZE = 256;
 export const MAX_TILE_ZOOM = 19;
@@ -89,28 +92,55 @@ export function drawTile(zoom: number, x: number, y: number): Buffer {
 /** Drawn tiles, kept so each is drawn once; bounded so a sweep over the world cannot grow it. */
 export class TileCache {
   private readonly tiles = new Map<string, Buffer>();
+  /** Tiles being drawn: a second request for one waits for the same drawing. */
+  private readonly drawing = new Map<string, Promise<Buffer>>();
 
-  constructor(private readonly limit = 2000) {}
+  constructor(
+    private readonly drawer: TileDrawer,
+    private readonly limit = 2000,
+  ) {}
 
-  get(zoom: number, x: number, y: number): Buffer {
+  /** A tile drawn before, or one being drawn. */
+  known(zoom: number, x: number, y: number): Buffer | Promise<Buffer> | undefined {
     const key = `${zoom}/${x}/${y}`;
-    const known = this.tiles.get(key);
-    if (known) return known;
-    const tile = drawTile(zoom, x, y);
-    if (this.tiles.size >= this.limit) {
-      const oldest = this.tiles.keys().next().value;
-      if (oldest !== undefined) this.tiles.delete(oldest);
-    }
-    this.tiles.set(key, tile);
-    return tile;
+    return this.tiles.get(key) ?? this.drawing.get(key);
+  }
+
+  /** Draws a tile off the event loop and keeps it. */
+  draw(zoom: number, x: number, y: number): Promise<Buffer> {
+    const key = `${zoom}/${x}/${y}`;
+    const drawing = this.drawer.draw(zoom, x, y).then(
+      (tile) => {
+        this.drawing.delete(key);
+        if (this.tiles.size >= this.limit) {
+          const oldest = this.tiles.keys().next().value;
+          if (oldest !== undefined) this.tiles.delete(oldest);
+        }
+        this.tiles.set(key, tile);
+        return tile;
+      },
+      (error: unknown) => {
+        this.drawing.delete(key);
+        throw error;
+      },
+    );
+    this.drawing.set(key, drawing);
+    return drawing;
   }
 }
 
 const NUMBER = /^(0|[1-9][0-9]{0,6})$/;
 const TILE_FILE = /^(0|[1-9][0-9]{0,6})\.png$/;
+const RETRY_AFTER_SECONDS = 60;
 
-export function registerTiles(app: FastifyInstance): void {
-  const cache = new TileCache();
+/**
+ * A tile never drawn costs several milliseconds of drawing, and asking needs no sign-in: each
+ * caller may have only so many drawn a minute, and the drawing is done in a worker thread.
+ */
+export function registerTiles(app: FastifyInstance, draws: SlidingWindow): void {
+  const drawer = new TileDrawer();
+  const cache = new TileCache(drawer);
+  app.addHook('onClose', () => drawer.close());
   const notFound = (reply: FastifyReply) => reply.code(404).send(failure(T.notFound));
   app.get<{ Params: { z: string; x: string; file: string } }>(`/${MAP_TILE_PATH}:z/:x/:file`, async (request, reply) => {
     const { z, x, file } = request.params;
@@ -118,6 +148,19 @@ export function registerTiles(app: FastifyInstance): void {
     if (!NUMBER.test(z) || !NUMBER.test(x) || y === undefined) return notFound(reply);
     const [zoom, column, row] = [Number(z), Number(x), Number(y)];
     if (!isTile(zoom, column, row)) return notFound(reply);
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(cache.get(zoom, column, row));
+    let tile = cache.known(zoom, column, row);
+    if (tile === undefined) {
+      if (!draws.take(callerKey(request.ip))) {
+        return reply.code(429).header('Retry-After', String(RETRY_AFTER_SECONDS)).send(failure(T.tooManyRequests));
+      }
+      tile = cache.draw(zoom, column, row);
+    }
+    try {
+      const png = await tile;
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+    } catch (error) {
+      if (!(error instanceof TileQueueFull)) throw error;
+      return reply.code(503).header('Retry-After', '1').send(failure(T.busy));
+    }
   });
 }

@@ -2,6 +2,7 @@
 // carries its parameters as name/value path segments, a POST as a JSON object body.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WEBSERVICE_PATH } from '../contract/constants';
+import { callerKey } from './callers';
 import type { PreparedAnswer } from './catalogue';
 import type { Envelope, Success } from '../contract/envelope';
 import { WS_METHODS, type WSMethod } from '../contract/wsMethods';
@@ -93,7 +94,7 @@ export function registerWebService(app: FastifyInstance, services: Services): vo
       else if (segments.length > 0) throw new ServiceError(T.badParams);
       else fields = bodyFields(request.body);
       const caller = services.sessions.fromHeader(request.headers.authorization);
-      return send(request, reply, await run(name, { fields, caller, services, client: request.ip }));
+      return send(request, reply, await run(name, { fields, caller, services, client: callerKey(request.ip) }));
     },
   });
 }

@@ -4,10 +4,16 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
 import { ServiceError } from '../serviceError';
-import type { TextBudget } from '../limits/limits';
 import { T } from '../texts';
 
 export type CodePurpose = 'activate' | 'signin';
+
+/** The service-wide budget of texts, by caller and overall. */
+export interface TextBudget {
+  /** False when sending one more text of this kind for this caller would pass a cap. */
+  allows(caller: string, purpose: CodePurpose): boolean;
+  spend(caller: string): void;
+}
 
 export interface CodeRules {
   /** How long a code stays usable. */
@@ -89,7 +95,7 @@ export class CodeService {
     const sentSince = this.db.prepare('SELECT COUNT(*) FROM outbox WHERE mobile = ? AND sent_at > ?').pluck();
     if ((sentSince.get(mobile, at - HOUR_MS) as number) >= this.rules.maxSendsPerHour) throw new ServiceError(T.codeHourlyLimit, 429);
     if ((sentSince.get(mobile, at - DAY_MS) as number) >= this.rules.maxSendsPerDay) throw new ServiceError(T.codeHourlyLimit, 429);
-    if (!this.budget.allows(caller)) throw new ServiceError(T.tooManyRequests, 429);
+    if (!this.budget.allows(caller, purpose)) throw new ServiceError(T.tooManyRequests, 429);
 
     const code = String(randomInt(0, 100000)).padStart(5, '0');
     const text =

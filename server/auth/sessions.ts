@@ -14,19 +14,20 @@ export interface Caller {
 export class Sessions {
   constructor(
     private readonly db: Db,
-    private readonly key: Buffer,
+    /** Read at each use: the keys change when the data is seeded anew. */
+    private readonly key: () => Buffer,
     private readonly now: () => number,
     private readonly ttlSeconds: number,
   ) {}
 
   issue(customer: CustomerRow): string {
     const iat = Math.floor(this.now() / 1000);
-    return signSession({ sub: String(customer.customer_id), iat, exp: iat + this.ttlSeconds, ver: customer.token_version }, this.key);
+    return signSession({ sub: String(customer.customer_id), iat, exp: iat + this.ttlSeconds, ver: customer.token_version }, this.key());
   }
 
   /** The customer of a token that is signed by this service, unexpired and not revoked. */
   resolve(token: string): { customer: CustomerRow; expiresAt: number } | undefined {
-    const claims = verifySession(token, this.key, Math.floor(this.now() / 1000));
+    const claims = verifySession(token, this.key(), Math.floor(this.now() / 1000));
     if (!claims) return undefined;
     const customer = this.db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(Number(claims.sub)) as
       | CustomerRow

@@ -35,6 +35,8 @@ function startService(dataDir: string): Promise<{ child: ChildProcess; base: str
       NIVARO_SEED: 'large',
       NIVARO_WEB_DIR: path.join(dataDir, 'no-web-build'),
       NIVARO_TEST_ENDPOINTS: '',
+      // the load comes from this one address, which the per-caller cap would otherwise hold to 32
+      NIVARO_CONNECTIONS_PER_CALLER: '1000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

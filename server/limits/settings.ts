@@ -21,6 +21,11 @@ export interface LimitSettings {
   lookupsPerCallerPerHour: number;
   /** Bank page requests (the page and its forms) from one caller in a minute. */
   bankPagesPerCallerPerMinute: number;
+  /** Wrong discount codes one signed-in customer may try in an hour, and one caller. */
+  discountFailsPerCustomerPerHour: number;
+  discountFailsPerCallerPerHour: number;
+  /** Map tiles not drawn before that one caller may have drawn in a minute. */
+  tileDrawsPerCallerPerMinute: number;
   /** How long an order saved for online payment waits for the bank before it lapses. */
   unpaidOrderMs: number;
   /** Longest wait for a request's headers, and for the whole request. */
@@ -31,6 +36,8 @@ export interface LimitSettings {
   /** How long a kept-alive connection may wait for its next request. */
   keepAliveTimeoutMs: number;
   maxConnections: number;
+  /** Connections one caller may hold at once. */
+  connectionsPerCaller: number;
   /** How long a write waits for another process's lock before the request is answered 503. */
   dbBusyWaitMs: number;
 }
@@ -56,12 +63,16 @@ export const LIMIT_SETTINGS: Readonly<Record<keyof LimitSettings, Setting>> = {
   textsPerHour: { env: 'NIVARO_TEXTS_PER_HOUR', unit: 1, value: 1000 },
   lookupsPerCallerPerHour: { env: 'NIVARO_LOOKUPS_PER_CALLER_PER_HOUR', unit: 1, value: 60 },
   bankPagesPerCallerPerMinute: { env: 'NIVARO_BANK_PAGES_PER_CALLER_PER_MINUTE', unit: 1, value: 30 },
+  discountFailsPerCustomerPerHour: { env: 'NIVARO_DISCOUNT_FAILS_PER_CUSTOMER_PER_HOUR', unit: 1, value: 10 },
+  discountFailsPerCallerPerHour: { env: 'NIVARO_DISCOUNT_FAILS_PER_CALLER_PER_HOUR', unit: 1, value: 30 },
+  tileDrawsPerCallerPerMinute: { env: 'NIVARO_TILE_DRAWS_PER_CALLER_PER_MINUTE', unit: 1, value: 300 },
   unpaidOrderMs: { env: 'NIVARO_UNPAID_ORDER_MINUTES', unit: MINUTE, value: 30 },
   headersTimeoutMs: { env: 'NIVARO_HEADERS_TIMEOUT_SECONDS', unit: SECOND, value: 10 },
   requestTimeoutMs: { env: 'NIVARO_REQUEST_TIMEOUT_SECONDS', unit: SECOND, value: 30 },
   idleTimeoutMs: { env: 'NIVARO_IDLE_TIMEOUT_SECONDS', unit: SECOND, value: 60 },
   keepAliveTimeoutMs: { env: 'NIVARO_KEEP_ALIVE_SECONDS', unit: SECOND, value: 10 },
   maxConnections: { env: 'NIVARO_MAX_CONNECTIONS', unit: 1, value: 512 },
+  connectionsPerCaller: { env: 'NIVARO_CONNECTIONS_PER_CALLER', unit: 1, value: 32 },
   dbBusyWaitMs: { env: 'NIVARO_DB_BUSY_WAIT_MS', unit: 1, value: 100 },
 };
 

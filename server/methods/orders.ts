@@ -3,6 +3,7 @@
 import type { OrderState, PaymentType } from '../../contract/keywords';
 import type { CodeCheckLine, OrderLine } from '../../contract/wsMethods';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
+import { bankPageToken } from '../bankAccess';
 import { SHIPPING_TITLES } from '../seed/seedData';
 import { success } from '../../contract/envelope';
 import { ServiceError } from '../serviceError';
@@ -35,8 +36,13 @@ function readPaymentType(value: string): 'online' | 'cash' {
   return value as 'online' | 'cash';
 }
 
-/** A discount code that may be used now at this branch. */
-function usableCode(services: Services, text: string, agentId: number): DiscountCodeRow {
+/** Who asks about a code: the signed-in customer, and the caller's address. */
+interface Asker {
+  customerId: number;
+  client: string;
+}
+
+function findCode(services: Services, text: string, agentId: number): DiscountCodeRow {
   const row = services.db.prepare('SELECT * FROM discount_codes WHERE code = ?').get(text.trim()) as
     | DiscountCodeRow
     | undefined;
@@ -44,6 +50,22 @@ function usableCode(services: Services, text: string, agentId: number): Discount
   if (row.valid_until !== null && row.valid_until <= services.now()) throw new ServiceError(T.codeExpiredDiscount, 410);
   if (row.agent_id !== null && row.agent_id !== agentId) throw new ServiceError(T.codeOtherBranch, 422);
   return row;
+}
+
+/**
+ * A discount code that may be used now at this branch. Every code refused counts against the
+ * customer and the caller, an expired one or another branch's too (each tells that the code
+ * exists), so that the codes cannot be found by trying.
+ */
+function usableCode(services: Services, text: string, agentId: number, asker: Asker): DiscountCodeRow {
+  const guard = services.limits.discountCodes;
+  if (!guard.allows(asker.customerId, asker.client)) throw new ServiceError(T.discountTriesExceeded, 429);
+  try {
+    return findCode(services, text, agentId);
+  } catch (error) {
+    if (error instanceof ServiceError) guard.missed(asker.customerId, asker.client);
+    throw error;
+  }
 }
 
 function ownAddress(services: Services, customerId: number, addressId: number): AddressRow {
@@ -69,7 +91,12 @@ function readLines(fields: Record<string, unknown>): OrderLineInput[] {
   return lines;
 }
 
-function saveOrder(services: Services, caller: CustomerRow, fields: Record<string, unknown>): number {
+function saveOrder(
+  services: Services,
+  caller: CustomerRow,
+  fields: Record<string, unknown>,
+  client: string,
+): { order_id: number; created_at: number; status: OrderState } {
   const { db, catalogue } = services;
   if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
   const agentId = readId(fields, 'agent_id');
@@ -102,7 +129,8 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
     const name = db.prepare('SELECT name FROM foods WHERE foodstuffs_id = ?').get(missing) as { name: string } | undefined;
     throw new ServiceError(T.foodNotInMenu(name?.name ?? String(missing)), 422);
   }
-  const code = codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId);
+  const code =
+    codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: caller.customer_id, client });
 
   return db.transaction(() => {
     // balances are read inside the transaction so that two orders cannot spend the same credit
@@ -126,23 +154,23 @@ function saveOrder(services: Services, caller: CustomerRow, fields: Record<strin
     const walletTaken = Math.min(priced.invoice.wallet ?? 0, customer.wallet);
     const credit = priced.invoice.credit ?? 0;
     const at = services.now();
-    const awaitsBank = paymentType === 'online' && priced.due > 0;
+    const status: OrderState = paymentType === 'online' && priced.due > 0 ? 'temp' : 'pending';
     const orderId = insertOrder(db, catalogue, {
       customerId: customer.customer_id,
       agentId,
       pricing,
       priced,
-      status: (awaitsBank ? 'temp' : 'pending') satisfies OrderState,
+      status,
       orderDate: serviceDate(at),
       createdAt: at,
       note,
       walletTaken,
-      payBy: awaitsBank ? at + services.limits.settings.unpaidOrderMs : null,
+      payBy: status === 'temp' ? at + services.limits.settings.unpaidOrderMs : null,
     });
     db.prepare(
       'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',
     ).run(credit, walletTaken, agentId, customer.customer_id);
-    return orderId;
+    return { order_id: orderId, created_at: at, status };
   }).immediate();
 }
 
@@ -230,8 +258,8 @@ function orderDetail(services: Services, customer: CustomerRow, orderId: number)
 
 export const orderMethods = {
   checkDiscountCode(call) {
-    customerOf(call);
-    const { fields, services } = call;
+    const customer = customerOf(call);
+    const { fields, services, client } = call;
     readPaymentType(readText(fields, 'payment_type', { max: 10 }));
     const code = readText(fields, 'code', { max: 50, required: true, plain: true });
     const agentId = readId(fields, 'agent_id');
@@ -243,12 +271,15 @@ export const orderMethods = {
       readInteger(line, 'amount', 1, MAX_PIECES);
     }
     if (!services.catalogue.branch(agentId)) throw new ServiceError(T.branchUnknown, 404);
-    return success(discountCodeRecord(usableCode(services, code, agentId)), T.codeAccepted);
+    const row = usableCode(services, code, agentId, { customerId: customer.customer_id, client });
+    return success(discountCodeRecord(row), T.codeAccepted);
   },
 
   saveOrder(call) {
-    const orderId = saveOrder(call.services, customerOf(call), call.fields);
-    return success({ order_id: orderId }, T.orderSaved);
+    const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields, call.client);
+    // the client opens the bank page with this token; nobody else is given it
+    const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
+    return success({ order_id, ...payment }, T.orderSaved);
   },
 
   customerOrderList(call) {

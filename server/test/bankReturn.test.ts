@@ -1,5 +1,5 @@
 // The bank page's link back to the client, after a payment or a cancellation.
-import { ALI, login, record, saveQuotedOrder, startService, type TestService } from './helpers';
+import { ALI, bankAddress, login, record, saveQuotedOrder, startService, type TestService } from './helpers';
 
 let service: TestService;
 
@@ -10,7 +10,7 @@ afterAll(() => service.close());
 beforeEach(() => service.app.inject({ method: 'POST', url: '/demo/reset' }));
 
 /** An online pick-up order of one dish, at the amount the service works out for it. */
-async function onlineOrder(): Promise<number> {
+async function onlineOrder(): Promise<{ orderId: number; address: string }> {
   const { token, data } = await login(service.app, ALI, null);
   const customerId = record(data.customer).customer_id;
   const order = {
@@ -23,24 +23,23 @@ async function onlineOrder(): Promise<number> {
     dont_use_wallet: false,
   };
   const saved = await saveQuotedOrder(service.app, order, token);
-  return Number(record(saved.body.data).order_id);
+  return { orderId: Number(record(saved.body.data).order_id), address: bankAddress(saved) };
 }
 
 async function answerBank(
-  orderId: number,
+  { orderId, address }: { orderId: number; address: string },
   action: 'pay' | 'cancel',
   openedWith: Record<string, string>,
   postedWith: Record<string, string> = {},
 ) {
-  const url = `/admin/apppayment/index/order/${orderId}`;
-  const page = await service.app.inject({ method: 'GET', url, headers: openedWith });
+  const page = await service.app.inject({ method: 'GET', url: address, headers: openedWith });
   const fields = new URLSearchParams();
   for (const [, name, value] of page.body.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)">/g)) {
     if (!fields.has(name)) fields.set(name, value);
   }
   const reply = await service.app.inject({
     method: 'POST',
-    url: `${url}/${action}`,
+    url: `/admin/apppayment/index/order/${orderId}/${action}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...postedWith },
     payload: fields.toString(),
   });
@@ -64,6 +63,6 @@ it.each<[string, Record<string, string>, number]>([
   ['another site, origin hidden', { origin: 'null', 'sec-fetch-site': 'cross-site' }, 403],
   ['a sandboxed page, origin hidden and no mark', { origin: 'null' }, 403],
 ])('answers a payment form posted by %s', async (_case, postedWith, status) => {
-  const orderId = await onlineOrder();
-  expect((await answerBank(orderId, 'pay', { 'sec-fetch-site': 'same-origin' }, postedWith)).status).toBe(status);
+  const order = await onlineOrder();
+  expect((await answerBank(order, 'pay', { 'sec-fetch-site': 'same-origin' }, postedWith)).status).toBe(status);
 });

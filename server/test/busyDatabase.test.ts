@@ -4,7 +4,7 @@ import path from 'node:path';
 import { PAYMENT_PATH } from '../../contract/constants';
 import { openDatabase, type Db } from '../db/database';
 import { T } from '../texts';
-import { DEMO, get, login, post, saveQuotedOrder, startService, type TestService } from './helpers';
+import { bankAddress, DEMO, get, login, post, saveQuotedOrder, startService, type TestService } from './helpers';
 
 let service: TestService;
 let token: string;
@@ -54,7 +54,7 @@ describe('a database another process is writing to', () => {
   it('makes the bank page say so, in its own page, and leaves the order unpaid', async () => {
     const saved = await saveQuotedOrder(service.app, { ...order, payment_type: 'online' }, token);
     const orderId = (saved.body.data as { order_id: number }).order_id;
-    const page = await service.app.inject({ method: 'GET', url: `/${PAYMENT_PATH}${orderId}` });
+    const page = await service.app.inject({ method: 'GET', url: bankAddress(saved) });
     const formToken = /name="token" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
     const paid = await whileLocked(() =>
       service.app.inject({
@@ -66,7 +66,7 @@ describe('a database another process is writing to', () => {
     expect(paid.headers['retry-after']).toBe('1');
     expect(paid.headers['content-type']).toMatch(/text\/html/);
     expect(paid.body).toContain(T.busy);
-    expect((await service.app.inject({ method: 'GET', url: `/${PAYMENT_PATH}${orderId}` })).statusCode).toBe(200);
+    expect((await service.app.inject({ method: 'GET', url: bankAddress(saved) })).statusCode).toBe(200);
   });
 
   it('still serves reads, and the writes once the lock is gone', async () => {

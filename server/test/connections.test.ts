@@ -1,5 +1,5 @@
-// Slow peers: a request sent a byte at a time is cut off, and connections beyond the cap are
-// refused, so that a few callers cannot hold the service's connections.
+// Slow peers: a request sent a byte at a time is cut off, and connections beyond the caps are
+// refused, so that one caller, or a few, cannot hold the service's connections.
 import net from 'node:net';
 import { DEMO, listenOnLoopback, login, startService, type TestService } from './helpers';
 
@@ -20,8 +20,9 @@ interface Peer {
   closedWithin(ms: number): Promise<boolean>;
 }
 
-async function connect(): Promise<Peer> {
-  const socket = net.connect(port, '127.0.0.1');
+/** A connection from the given loopback address (the whole of 127.0.0.0/8 is this machine). */
+async function connect(localAddress = '127.0.0.1'): Promise<Peer> {
+  const socket = net.connect({ port, host: '127.0.0.1', localAddress });
   let text = '';
   let closed = false;
   const whenClosed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
@@ -84,6 +85,46 @@ describe('slow peers', () => {
     const held = [await connect(), await connect()];
     const third = await connect();
     expect(await third.closedWithin(2000)).toBe(true);
+    for (const peer of held) peer.socket.destroy();
+  });
+});
+
+/** Sends a whole request for the branch list and resolves with the status line. */
+async function branchList(peer: Peer): Promise<string> {
+  peer.socket.write('GET /admin/webservice2/index/method/branchList/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+  await peer.closedWithin(4000);
+  return peer.received().split('\r\n')[0];
+}
+
+describe('one caller', () => {
+  it('holds no more connections than its cap; other callers are served meanwhile', async () => {
+    await listen({ limits: { connectionsPerCaller: 3, maxConnections: 50 } });
+    // half-sent requests that the header timeout (10 s) would keep for the whole test
+    const held = await Promise.all([1, 2, 3].map(() => connect('127.0.0.2')));
+    for (const peer of held) peer.socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+    const beyond = await connect('127.0.0.2');
+    expect(await beyond.closedWithin(2000)).toBe(true);
+    expect(beyond.received()).toBe('');
+    for (const peer of held) expect(peer.socket.destroyed).toBe(false);
+
+    expect(await branchList(await connect('127.0.0.3'))).toBe('HTTP/1.1 200 OK');
+
+    // a connection given up frees its place, once the service has seen it close
+    held[0].socket.destroy();
+    let answer = '';
+    for (let tries = 0; tries < 40 && answer === ''; tries++) {
+      answer = await branchList(await connect('127.0.0.2'));
+      if (answer === '') await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    expect(answer).toBe('HTTP/1.1 200 OK');
+    for (const peer of held) peer.socket.destroy();
+  });
+
+  it('is not capped when it is a trusted proxy, which speaks for many callers', async () => {
+    await listen({ limits: { connectionsPerCaller: 2, maxConnections: 50 }, trustedProxies: ['127.0.0.4'] });
+    const held = await Promise.all([1, 2, 3].map(() => connect('127.0.0.4')));
+    expect(await branchList(held[2])).toBe('HTTP/1.1 200 OK');
+    for (const peer of held.slice(0, 2)) expect(peer.socket.destroyed).toBe(false);
     for (const peer of held) peer.socket.destroy();
   });
 });

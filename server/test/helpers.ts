@@ -5,6 +5,7 @@ import os from 'node:os';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../../contract/constants';
 import { buildServer } from '../app';
 import type { ServerOptions } from '../settings';
 
@@ -181,4 +182,16 @@ export async function saveQuotedOrder(app: FastifyInstance, order: Params, token
   const quoted = await post(app, 'saveOrder', { ...order, payable_amount: -1 }, token);
   const due = record(quoted.body.data).payable_amount;
   return post(app, 'saveOrder', { ...order, payable_amount: due }, token);
+}
+
+/** The bank page's address as the customer's client opens it, from saveOrder's answer. */
+export function bankAddress(saved: Reply): string {
+  const data = record(saved.body.data);
+  return `/${PAYMENT_PATH}${String(data.order_id)}?${PAYMENT_TOKEN_PARAM}=${encodeURIComponent(String(data.payment_token))}`;
+}
+
+/** The bank page's address of any order, the seeded ones too, as the demo endpoint gives it. */
+export async function demoBankAddress(app: FastifyInstance, orderId: number): Promise<string> {
+  const response = await app.inject({ method: 'GET', url: `/demo/orders/${orderId}/bank` });
+  return String(record(record(response.json()).data).url);
 }

@@ -2,7 +2,7 @@
 // counted before the password is checked, so that guesses sent all at once are held to them too.
 import type { FastifyInstance } from 'fastify';
 import { T } from '../texts';
-import { DEMO, POSITION, startService, WS, type TestService } from './helpers';
+import { DEMO, lastCode, POSITION, startService, WS, type TestService } from './helpers';
 
 let service: TestService;
 
@@ -50,6 +50,28 @@ describe('password sign-in limits', () => {
     expect((await attempt(service.app, DEMO.mobile, DEMO.password, '10.0.2.1')).statusCode).toBe(429);
     service.clock.advance(15 * 60_000 + 1000);
     expect((await attempt(service.app, DEMO.mobile, DEMO.password, '10.0.2.1')).body.status).toBe('success');
+  });
+
+  it('leave an account locked by guesses from many callers open to sign-in by texted code, and say so', async () => {
+    for (let caller = 0; caller < 10; caller++) {
+      for (let i = 0; i < 10; i++) await attempt(service.app, DEMO.mobile, 'wrong', `127.0.1.${caller}`);
+    }
+    const locked = await attempt(service.app, DEMO.mobile, DEMO.password, '127.0.2.1');
+    expect(locked).toMatchObject({ statusCode: 429, body: { msg: T.loginLocked } });
+    expect(T.loginLocked).toContain('رمز عبور خود را فراموش کرده اید؟');
+    expect(T.loginLocked).toContain('کد ورود');
+
+    const send = (method: string, payload: Record<string, unknown>) =>
+      service.app.inject({
+        method: 'POST',
+        url: `${WS}${method}`,
+        remoteAddress: '127.0.2.1',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer null' },
+        payload,
+      });
+    expect((await send('sendForgetPassCode', { mobile: DEMO.mobile })).statusCode).toBe(200);
+    const signedIn = await send('checkForgetPassCode', { mobile: DEMO.mobile, code: await lastCode(service.app, DEMO.mobile), ...POSITION, agent_id: null, platform: 'web' });
+    expect(signedIn.json()).toMatchObject({ status: 'success', data: { token_id: expect.any(String) } });
   });
 
   it('let a customer sign in again and again: right passwords count against no limit', async () => {

@@ -4,7 +4,7 @@ import { calcInvoice } from '../../contract/invoice';
 import type { AddressRecord, BranchRecord, CartItems, DiscountCodeRecord, FoodRecord, MenuMap, UserInfo } from '../../contract/records';
 import { runAdmin } from '../admin';
 import { T } from '../texts';
-import { ALI, DEMO, get, login, MARYAM, post, record, startService, type TestService } from './helpers';
+import { ALI, bankAddress, DEMO, demoBankAddress, get, login, MARYAM, post, record, startService, type TestService } from './helpers';
 
 let service: TestService;
 
@@ -149,7 +149,7 @@ describe('saveOrder', () => {
     expect(Number(order.payable_amount)).toBe(amount);
     // the price before credit and wallet is what they and the amount to pay come to
     expect(Number(order.price)).toBe(amount + wallet + credit);
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${String(orderId)}` });
+    const page = await service.app.inject({ method: 'GET', url: bankAddress(reply) });
     expect(page.body).toContain(`<span dir="ltr">${amount.toLocaleString('en-US')}</span> تومان`);
   });
 
@@ -237,17 +237,19 @@ async function bankForm(orderId: unknown, action: 'pay' | 'cancel', token: strin
   });
 }
 
-async function onlineOrder(): Promise<{ s: Session; orderId: number; amount: number }> {
+async function onlineOrder(): Promise<{ s: Session; orderId: number; amount: number; address: string }> {
   const s = await session(DEMO, 3);
   const { request, amount } = await clientOrder(s, { lines: [[11, 2], [14, 1]], payment: 'online', shipping: '1' });
   const reply = await post(service.app, 'saveOrder', request, s.token);
-  return { s, orderId: Number(record(reply.body.data).order_id), amount };
+  return { s, orderId: Number(record(reply.body.data).order_id), amount, address: bankAddress(reply) };
 }
+
+const openPage = (address: string) => service.app.inject({ method: 'GET', url: address });
 
 describe('bank payment page', () => {
   it('shows the amount and two forms, and nothing of the order or the customer', async () => {
-    const { orderId } = await onlineOrder();
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    const { address } = await onlineOrder();
+    const page = await openPage(address);
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);
     expect(page.body).toContain('مبلغ قابل پرداخت: <span dir="ltr">234,280</span> تومان');
@@ -256,8 +258,8 @@ describe('bank payment page', () => {
   });
 
   it('lets its own forms carry its origin, which browsers send as "null" under no-referrer', async () => {
-    const { orderId } = await onlineOrder();
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    const { address } = await onlineOrder();
+    const page = await openPage(address);
     expect(page.headers['referrer-policy']).toBe('same-origin');
     expect(page.headers['content-security-policy']).toContain("form-action 'self'");
     const api = await service.app.inject({ method: 'GET', url: '/admin/webservice2/index/method/branchList/' });
@@ -265,8 +267,8 @@ describe('bank payment page', () => {
   });
 
   it('records a successful payment, moves the order to pending and cannot be paid twice', async () => {
-    const { s, orderId } = await onlineOrder();
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    const { s, orderId, address } = await onlineOrder();
+    const page = await openPage(address);
     const token = formToken(page.body);
     const answer = await bankForm(orderId, 'pay', token);
     expect(answer.statusCode).toBe(200);
@@ -278,15 +280,15 @@ describe('bank payment page', () => {
 
     expect((await bankForm(orderId, 'pay', token)).statusCode).toBe(409);
     expect((await bankForm(orderId, 'cancel', token)).statusCode).toBe(409);
-    expect((await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` })).statusCode).toBe(409);
+    expect((await openPage(address)).statusCode).toBe(409);
     const transactions = await detail(s.token, orderId);
     expect(record(transactions.order).status).toBe('pending');
   });
 
   it('records a cancelled payment as failed with a bank text, and gives credit and wallet back', async () => {
-    const { s, orderId } = await onlineOrder();
+    const { s, orderId, address } = await onlineOrder();
     expect(await balances(s.token)).toEqual({ credits: 10000, wallet: 0 });
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    const page = await openPage(address);
     expect((await bankForm(orderId, 'cancel', formToken(page.body))).statusCode).toBe(200);
     const failed = await detail(s.token, orderId);
     expect(record(failed.order).status).toBe('failed');
@@ -300,8 +302,8 @@ describe('bank payment page', () => {
     ['a made-up form token', 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', {}],
     ['a form posted from another site', undefined, { origin: 'https://evil.example' }],
   ])('ignores a payment with %s', async (_case, token, headers) => {
-    const { s, orderId } = await onlineOrder();
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    const { s, orderId, address } = await onlineOrder();
+    const page = await openPage(address);
     const reply = await bankForm(orderId, 'pay', token ?? formToken(page.body), headers);
     expect(reply.statusCode).toBe(403);
     expect(record((await detail(s.token, orderId)).order).status).toBe('temp');
@@ -310,11 +312,37 @@ describe('bank payment page', () => {
   it.each([
     ['a cash order', 341],
     ['an order already paid', 340],
-    ['an order that does not exist', 98765],
-  ])('offers no payment for %s', async (_case, orderId) => {
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
-    expect(page.statusCode).toBeGreaterThanOrEqual(400);
+  ])('offers no payment for %s, even with its token', async (_case, orderId) => {
+    const page = await openPage(await demoBankAddress(service.app, orderId));
+    expect(page.statusCode).toBe(409);
     expect(page.body).not.toContain('<form');
+  });
+
+  const BANK = '/admin/apppayment/index/order/';
+  it.each<[string, (order: { orderId: number; address: string }, other: string) => string]>([
+    ['its id alone', ({ orderId }) => `${BANK}${orderId}`],
+    ['an empty token', ({ orderId }) => `${BANK}${orderId}?token=`],
+    ['a made-up token', ({ orderId }) => `${BANK}${orderId}?token=AAAAAAAAAAAAAAAAAAAAAA`],
+    ["another order's token", ({ orderId }, other) => `${BANK}${orderId}?${other.split('?')[1]}`],
+    ['its token twice', ({ address }) => `${address}&${address.split('?')[1]}`],
+    ['its token on an id that no order has', ({ address }) => address.replace(/order\/\d+/, 'order/98765')],
+  ])('does not open with %s, and answers as for an order that does not exist', async (_case, addressOf) => {
+    const order = await onlineOrder();
+    const other = await demoBankAddress(service.app, 350);
+    const page = await openPage(addressOf(order, other));
+    expect(page.statusCode).toBe(404);
+    expect(page.body).not.toContain('<form');
+    expect(page.body).toContain(T.bankNotWaiting);
+  });
+
+  it('opens a seeded unpaid order only with its token, and no form post moves an order whose page was not opened', async () => {
+    for (const orderId of [350, 361]) {
+      expect((await openPage(`/admin/apppayment/index/order/${orderId}`)).statusCode).toBe(404);
+      for (const action of ['pay', 'cancel'] as const) expect((await bankForm(orderId, action, '')).statusCode).toBe(403);
+      const page = await openPage(await demoBankAddress(service.app, orderId));
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('<form');
+    }
   });
 });
 
@@ -335,8 +363,8 @@ describe("the branch's handling of an order", () => {
   });
 
   it('rejects only with a reason, shows the reason and gives the credit back', async () => {
-    const { s, orderId } = await onlineOrder();
-    const page = await service.app.inject({ method: 'GET', url: `/admin/apppayment/index/order/${orderId}` });
+    const { s, orderId, address } = await onlineOrder();
+    const page = await openPage(address);
     await bankForm(orderId, 'pay', formToken(page.body));
     expect((await move(orderId, { status: 'reject' })).statusCode).toBe(400);
     expect((await move(orderId, { status: 'reject', reason: 'مواد اولیه تمام شده است.' })).statusCode).toBe(200);

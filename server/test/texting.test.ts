@@ -2,7 +2,7 @@
 // texts one caller may have sent, and the service's texts overall.
 import type { FastifyInstance } from 'fastify';
 import { T } from '../texts';
-import { startService, WS, type TestService } from './helpers';
+import { ALI, DEMO, startService, WS, type TestService } from './helpers';
 
 let service: TestService;
 
@@ -53,11 +53,36 @@ describe('texting', () => {
     expect((await checkuser(service.app, newNumber(22), '10.0.0.66')).body.status).toBe('success');
   });
 
-  it('stops all texts at the overall hourly cap, whoever asks', async () => {
+  it("stops texts to new numbers at the overall hourly cap, whoever asks, but not a customer's sign-in code", async () => {
     service = await startService({ limits: { textsPerHour: 3 } });
     for (let i = 0; i < 3; i++) expect((await checkuser(service.app, newNumber(i), `10.0.0.${i}`)).body.status).toBe('success');
     expect((await checkuser(service.app, newNumber(3), '10.0.0.9')).statusCode).toBe(429);
     expect(await texted(service.app, newNumber(3))).toBe(false);
+
+    const signInCode = await service.app.inject({
+      method: 'POST',
+      url: `${WS}sendForgetPassCode`,
+      remoteAddress: '10.0.0.9',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer null' },
+      payload: { mobile: DEMO.mobile },
+    });
+    expect(signInCode.json()).toMatchObject({ status: 'success', msg: T.signInCodeSent });
+    expect(await texted(service.app, DEMO.mobile)).toBe(true);
+  });
+
+  it("stops one caller's sign-in codes at its hourly cap too", async () => {
+    service = await startService({ limits: { textsPerCallerPerHour: 1 } });
+    const ask = (mobile: string) =>
+      service.app.inject({
+        method: 'POST',
+        url: `${WS}sendForgetPassCode`,
+        remoteAddress: '10.0.0.66',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer null' },
+        payload: { mobile },
+      });
+    expect((await ask(DEMO.mobile)).statusCode).toBe(200);
+    expect((await ask(ALI.mobile)).statusCode).toBe(429);
+    expect(await texted(service.app, ALI.mobile)).toBe(false);
   });
 
   it('counts no text when the earlier code stays in force', async () => {

@@ -380,12 +380,15 @@ describe('order submission', () => {
     expect('customer_description' in second).toBe(false);
   });
 
-  it('opens the bank page for an online order with an amount to pay and stays on the cart', async () => {
-    const ws = serve();
+  it.each([
+    ['with the payment token the service gave', { order_id: 900, payment_token: 'k3y_-A' }, `${PAYMENT_URL}900?token=k3y_-A`],
+    ['at its id alone when the service gave no token', { order_id: 900 }, `${PAYMENT_URL}900`],
+  ])('opens the bank page for an online order with an amount to pay %s and stays on the cart', async (_case, saved, address) => {
+    const ws = serve({ saveOrder: () => success(saved) });
     await show();
     await submitAndWait();
     expect(sentOrder(ws).payable_amount).toBe(262550);
-    expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}900`);
+    expect(openBankPage).toHaveBeenCalledWith(address);
     expect(goTo).not.toHaveBeenCalled();
     expect(dialogTexts()).toEqual([]);
     expect(await savedCart()).toBeNull();

@@ -3,11 +3,11 @@ import { refreshUserInfo } from '../account/refreshUserInfo';
 import { showMsg } from '../core/dialog';
 import { unwrapReply } from '../core/envelope';
 import type { Id } from '../../contract/records';
-import { PAYMENT_URL } from '../core/settings';
-import { idText, isSet } from '../../contract/values';
+import { isSet } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
 import { customerDescUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
+import { bankPageAddress } from './bankAddress';
 import { openBankPage } from './bankPage';
 import { orderPlaced } from './cartCommit';
 import { orderRequest } from './cartView';
@@ -49,7 +49,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   }, EMPTY_CART_DELAY_MS);
 
   if (request.payment_type === 'online' && request.payable_amount > 0) {
-    const opened = orderId !== undefined && (await openBankPage(PAYMENT_URL + idText(orderId)));
+    const opened = orderId !== undefined && (await openBankPage(bankPageAddress(orderId, reply.data.payment_token)));
     if (!opened) showMsg(BANK_FAILED, 'error');
   } else {
     showMsg(ORDER_SAVED, 'info');
