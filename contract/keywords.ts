@@ -1,6 +1,7 @@
 // The status vocabulary: the service's keywords for order states, bank transaction states and
 // payment types, and the Persian label each one is shown with. The demo service takes its
 // order states and payment types from these lists too. Pure: no React Native in its imports.
+import { shownText } from './values';
 
 /** Every state an order or a bank transaction can be in. */
 export const ORDER_STATES = [
@@ -55,6 +56,5 @@ export function isKeyword(value: unknown): value is Keyword {
  * shows nothing. Only the table's own keys count, so "constructor" is not a keyword.
  */
 export function translate(keyword: unknown): string {
-  if (keyword === undefined || keyword === null) return '';
-  return isKeyword(keyword) ? KEYWORDS[keyword] : String(keyword);
+  return isKeyword(keyword) ? KEYWORDS[keyword] : shownText(keyword);
 }

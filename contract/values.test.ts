@@ -1,4 +1,4 @@
-import { ascendingKeys, equalsOne, idText, isSet, numeric, rounded, sameId, wholeOr0, wholePart } from './values';
+import { ascendingKeys, equalsOne, idText, isSet, numeric, rounded, sameId, shownText, wholeOr0, wholePart } from './values';
 
 describe('isSet', () => {
   it.each([
@@ -137,5 +137,30 @@ describe('identifiers', () => {
     ['no map', undefined, []],
   ])('orders keys by numeric value, stray keys last: %s', (_label, map, keys) => {
     expect(ascendingKeys(map)).toEqual(keys);
+  });
+});
+
+describe('shownText: a service value drawn as text', () => {
+  it.each<[string, unknown, string]>([
+    ['a text, as it came', 'ونک', 'ونک'],
+    ['empty text', '', ''],
+    ['a number, in decimal form', 1250000, '1250000'],
+    ['a fraction', 2.5, '2.5'],
+    ['zero', 0, '0'],
+    ['a record', { text: 'x' }, ''],
+    ['a list', ['x'], ''],
+    ['a flag', true, ''],
+    ['nothing', null, ''],
+    ['absent', undefined, ''],
+    ['not a number', Number.NaN, ''],
+    ['an endless number', Number.POSITIVE_INFINITY, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(shownText(value)).toBe(shown);
+  });
+
+  it('gives the caller\'s fallback for what is not a text or a number', () => {
+    expect(shownText({ a: 1 }, '-')).toBe('-');
+    expect(shownText(undefined, '0')).toBe('0');
+    expect(shownText('', '-')).toBe('');
   });
 });

@@ -52,6 +52,18 @@ export function rounded(x: number): number {
   return Math.round(Number(x.toPrecision(15))) + 0;
 }
 
+/**
+ * A service value as it is drawn: a text as it came, a number in its decimal form, and anything
+ * else (a record or a list where a text was due, a flag, nothing) as the fallback, empty text
+ * unless the caller names one. So one malformed field costs one empty cell, never the screen
+ * (a record is no text to draw) and never a raw "[object Object]".
+ */
+export function shownText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
 /** The text form of an identifier; an absent one is empty text. */
 export function idText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -28,20 +28,30 @@ test('a menu whose group holds an entry that is not a dish still shows that grou
 });
 
 test('a drawing error shows a Persian message instead of a blank page, with a way back to the tab bar', async ({ page }) => {
-  const branchList = `**/${WS}branchList/`;
-  await page.route(branchList, async (route) => {
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { data: { list: Record<string, unknown>[] } };
-    // A title that is not a text cannot be drawn.
-    body.data.list[0] = { ...body.data.list[0], title: { fa: 'ونک' } };
-    await route.fulfill({ response: reply, json: body });
+  // No answer of the service makes a screen fail to draw any more, so the fault is the page's
+  // own: its picture loader breaks while the switch is on, as the branch cards are drawn.
+  type Switch = { failPictures: boolean };
+  await page.addInitScript(() => {
+    const Original = window.Image;
+    const state = window as unknown as Switch;
+    state.failPictures = false;
+    window.Image = function Picture(width?: number, height?: number) {
+      if (state.failPictures) throw new Error('the picture loader is broken');
+      return new Original(width, height);
+    } as unknown as typeof Image;
   });
   page.on('pageerror', () => undefined);
   await page.goto('/');
+  await expect(page.getByText('ورود بدون عضویت')).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as Switch).failPictures = true;
+  });
   await page.getByText('ورود بدون عضویت').click();
   await expect(page.getByText('متاسفانه در نمایش این صفحه خطایی رخ داد.')).toBeVisible();
 
-  await page.unroute(branchList);
+  await page.evaluate(() => {
+    (window as unknown as Switch).failPictures = false;
+  });
   await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
   await expect(page.getByRole('tab', { name: 'شعب' })).toBeVisible();
   await expect(page.getByText('مشاهده منوی رستوران').first()).toBeVisible();

@@ -2,6 +2,8 @@
 // than imported, so that a test file's own module mocks are in place before it loads.
 beforeEach(() => {
   (require('../src/startup/introVisit') as typeof import('../src/startup/introVisit')).newIntroVisit();
+  // nor does a test inherit the order saves of an earlier one
+  (require('../src/cart/lostOrder') as typeof import('../src/cart/lostOrder')).forgetOrderSaves();
 });
 
 // The entry hands the client its code beyond the start-up; the tests do as the entry does.

@@ -7,10 +7,11 @@ import { CURRENCY, PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../contract/constan
 import { ltr } from '../contract/ltr';
 import { bankPageTokenMatches } from './bankAccess';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
-import type { OrderRow } from './db/rows';
+import type { BankTransactionRow, OrderRow } from './db/rows';
 import { cancelPayment, getOrder, orderAwaitingPayment, payOrder } from './orderLife';
 import { ServiceError } from './serviceError';
 import { escapeHtml, escapeText, groupDigits, page } from './pages';
+import { receiptPath, signedReceipt } from './paymentReceipt';
 import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';
 import { fromTrustedPage } from './security';
 import type { Services } from './services';
@@ -94,6 +95,13 @@ function paymentPage(services: Services, order: OrderRow, client: ReturnClient):
   );
 }
 
+function receipt(reply: FastifyReply, transaction: BankTransactionRow, client: ReturnClient): FastifyReply {
+  const back = returnLink(client, transaction.status);
+  return transaction.status === 'successful'
+    ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${ltr(transaction.transaction_code)}. اکنون می توانید به برنامه نیوارو بازگردید.`, back)
+    : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`, back);
+}
+
 export function registerPaymentPage(app: FastifyInstance, services: Services, allowedOrigins: ReadonlySet<string>): void {
   app.get<{ Params: { orderId: string }; Querystring: Record<string, unknown> }>(`${PREFIX}:orderId`, async (request, reply) => {
     const orderId = readOrderId(request.params.orderId);
@@ -106,6 +114,17 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
     if (!order) return notice(reply, 409, 'درگاه پرداخت', T.bankNotWaiting);
     return htmlReply(reply, 200, paymentPage(services, order, openedBy(request.headers['sec-fetch-site'])));
   });
+
+  app.get<{ Params: { orderId: string; client: string; token: string } }>(
+    `${PREFIX}:orderId/receipt/:client/:token`,
+    async (request, reply) => {
+      const orderId = readOrderId(request.params.orderId);
+      const client = readReturnClient(request.params.client);
+      const transaction = orderId === undefined ? undefined : signedReceipt(services.db, services.keys.bankForm, orderId, client, request.params.token);
+      if (!transaction) return notice(reply, 404, 'درگاه پرداخت', T.bankNotWaiting);
+      return receipt(reply, transaction, client);
+    },
+  );
 
   app.post<{ Params: { orderId: string; action: string }; Body: unknown }>(
     `${PREFIX}:orderId/:action`,
@@ -124,10 +143,11 @@ export function registerPaymentPage(app: FastifyInstance, services: Services, al
         const at = services.now();
         const transaction = action === 'pay' ? payOrder(services.db, orderId, at) : cancelPayment(services.db, orderId, at);
         services.hub.flush();
-        const back = returnLink(readReturnClient(body?.client), transaction.status);
-        return action === 'pay'
-          ? notice(reply, 200, 'پرداخت موفق', `پرداخت با موفقیت انجام شد. کد پیگیری: ${ltr(transaction.transaction_code)}. اکنون می توانید به برنامه نیوارو بازگردید.`, back)
-          : notice(reply, 200, 'پرداخت لغو شد', `${T.bankCancelled} اکنون می توانید به برنامه نیوارو بازگردید.`, back);
+        return reply
+          .code(303)
+          .header('Cache-Control', 'no-store')
+          .header('Location', receiptPath(services.keys.bankForm, transaction, readReturnClient(body?.client)))
+          .send();
       } catch (error) {
         if (error instanceof ServiceError) return notice(reply, error.httpStatus, 'درگاه پرداخت', error.message);
         if (isDatabaseBusy(error)) {

@@ -183,6 +183,7 @@ interface OrderListRow {
   status: string;
   payment_type: string;
   shipping_type_id: string;
+  created_at: number;
 }
 
 function orderDetail(services: Services, customer: CustomerRow, orderId: number): Record<string, unknown> {
@@ -287,15 +288,18 @@ export const orderMethods = {
     call.services.unpaidOrders.run();
     const rows = call.services.db
       .prepare(
-        `SELECT o.order_id, o.agent_id, b.title, o.payable_amount, o.order_date, o.status, o.payment_type, o.shipping_type_id
+        `SELECT o.order_id, o.agent_id, b.title, o.payable_amount, o.order_date, o.status, o.payment_type, o.shipping_type_id, o.created_at
          FROM orders o JOIN branches b ON b.agent_id = o.agent_id
          WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.order_id DESC`,
       )
       .all(customer.customer_id) as OrderListRow[];
     return success({
-      list: rows.map((row) => {
+      list: rows.map(({ created_at, ...row }) => {
         const asText = row.order_id % 2 === 1;
-        return { ...row, order_id: num(row.order_id, asText), payable_amount: num(row.payable_amount, asText) };
+        // the customer's own unpaid order carries its bank page token, as saveOrder's answer
+        // did: a client whose answer to the save was lost still reaches the bank page
+        const payment = row.status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id: row.order_id, created_at }) } : {};
+        return { ...row, order_id: num(row.order_id, asText), payable_amount: num(row.payable_amount, asText), ...payment };
       }),
     });
   },

@@ -43,8 +43,14 @@ async function answerBank(
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...postedWith },
     payload: fields.toString(),
   });
-  return { status: reply.statusCode, link: /<a href="([^"]+)" id="return">/.exec(reply.body)?.[1] };
+  if (reply.statusCode !== 303) return { status: reply.statusCode, link: undefined, location: undefined };
+  // The post is answered with a redirect to a page of its own, which the browser then asks for.
+  const location = String(reply.headers.location);
+  const shown = await service.app.inject({ method: 'GET', url: location });
+  return { status: reply.statusCode, link: returnLinkOf(shown.body), location, shown };
 }
+
+const returnLinkOf = (html: string) => /<a href="([^"]+)" id="return">/.exec(html)?.[1];
 
 it.each<[string, 'pay' | 'cancel', Record<string, string>, string]>([
   ['the web client, paid', 'pay', { 'sec-fetch-site': 'same-origin' }, '/status/successful'],
@@ -58,11 +64,43 @@ it.each<[string, 'pay' | 'cancel', Record<string, string>, string]>([
 
 // The service's no-referrer policy makes a browser name the origin of the page's own form "null".
 it.each<[string, Record<string, string>, number]>([
-  ['the page itself, origin hidden by the referrer policy', { origin: 'null', 'sec-fetch-site': 'same-origin' }, 200],
-  ['the page itself, origin given', { origin: 'http://localhost:80', host: 'localhost:80' }, 200],
+  ['the page itself, origin hidden by the referrer policy', { origin: 'null', 'sec-fetch-site': 'same-origin' }, 303],
+  ['the page itself, origin given', { origin: 'http://localhost:80', host: 'localhost:80' }, 303],
   ['another site, origin hidden', { origin: 'null', 'sec-fetch-site': 'cross-site' }, 403],
   ['a sandboxed page, origin hidden and no mark', { origin: 'null' }, 403],
 ])('answers a payment form posted by %s', async (_case, postedWith, status) => {
   const order = await onlineOrder();
   expect((await answerBank(order, 'pay', { 'sec-fetch-site': 'same-origin' }, postedWith)).status).toBe(status);
+});
+
+describe('the page a payment form leads to', () => {
+  it.each<[string, 'pay' | 'cancel', string]>([
+    ['a payment', 'pay', 'پرداخت موفق'],
+    ['a cancellation', 'cancel', 'پرداخت لغو شد'],
+  ])('after %s can be asked for again, and says the same without paying again', async (_case, action, title) => {
+    const order = await onlineOrder();
+    const orderId = order.orderId;
+    const answered = await answerBank(order, action, { 'sec-fetch-site': 'same-origin' });
+    expect(answered.status).toBe(303);
+    expect(answered.location).toMatch(new RegExp(`^/admin/apppayment/index/order/${orderId}/receipt/web/[\\w-]+$`));
+    expect(answered.shown?.statusCode).toBe(200);
+    expect(answered.shown?.headers['cache-control']).toBe('no-store');
+    expect(answered.shown?.body).toContain(title);
+
+    // the same page, the same bank reference: nothing was paid or cancelled again
+    const reloaded = await service.app.inject({ method: 'GET', url: answered.location! });
+    expect(reloaded.statusCode).toBe(200);
+    expect(reloaded.body).toBe(answered.shown?.body);
+  });
+
+  it.each<[string, (location: string) => string]>([
+    ['a changed signature', (location) => location.replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'))],
+    ['the other client', (location) => location.replace('/receipt/web/', '/receipt/phone/')],
+    ['another order', (location) => location.replace(/order\/\d+/, 'order/123456789012345')],
+  ])('is not shown for an address with %s', async (_case, change) => {
+    const answered = await answerBank(await onlineOrder(), 'pay', { 'sec-fetch-site': 'same-origin' });
+    const shown = await service.app.inject({ method: 'GET', url: change(answered.location!) });
+    expect(shown.statusCode).toBe(404);
+    expect(shown.body).not.toContain('کد پیگیری');
+  });
 });

@@ -247,6 +247,23 @@ async function onlineOrder(): Promise<{ s: Session; orderId: number; amount: num
 const openPage = (address: string) => service.app.inject({ method: 'GET', url: address });
 
 describe('bank payment page', () => {
+  it("is reached from the customer's own order list while the order waits for payment, and only then", async () => {
+    const { s, orderId, address } = await onlineOrder();
+    const listed = async (token: string) =>
+      (record((await get(service.app, 'customerOrderList', {}, token)).body.data).list as Record<string, unknown>[]).find(
+        (entry) => Number(entry.order_id) === orderId,
+      );
+    const entry = await listed(s.token);
+    expect(entry?.payment_token).toBe(new URL(address, 'http://service').searchParams.get('token'));
+    expect(entry).not.toHaveProperty('created_at');
+    expect((await openPage(address)).statusCode).toBe(200);
+    // another customer's list holds neither the order nor its token
+    expect(await listed((await session(ALI)).token)).toBeUndefined();
+
+    await bankForm(orderId, 'pay', formToken((await openPage(address)).body));
+    expect(await listed(s.token)).not.toHaveProperty('payment_token');
+  });
+
   it('shows the amount and two forms, and nothing of the order or the customer', async () => {
     const { address } = await onlineOrder();
     const page = await openPage(address);
@@ -270,7 +287,9 @@ describe('bank payment page', () => {
     const { s, orderId, address } = await onlineOrder();
     const page = await openPage(address);
     const token = formToken(page.body);
-    const answer = await bankForm(orderId, 'pay', token);
+    const posted = await bankForm(orderId, 'pay', token);
+    expect(posted.statusCode).toBe(303);
+    const answer = await service.app.inject({ method: 'GET', url: String(posted.headers.location) });
     expect(answer.statusCode).toBe(200);
     const paid = await detail(s.token, orderId);
     expect(record(paid.order).status).toBe('pending');
@@ -289,7 +308,7 @@ describe('bank payment page', () => {
     const { s, orderId, address } = await onlineOrder();
     expect(await balances(s.token)).toEqual({ credits: 10000, wallet: 0 });
     const page = await openPage(address);
-    expect((await bankForm(orderId, 'cancel', formToken(page.body))).statusCode).toBe(200);
+    expect((await bankForm(orderId, 'cancel', formToken(page.body))).statusCode).toBe(303);
     const failed = await detail(s.token, orderId);
     expect(record(failed.order).status).toBe('failed');
     expect(record(failed.bankTransaction).status).toBe('failed');

@@ -10,6 +10,7 @@ import { Icon } from '../ui/Icon';
 import { accountRows, fullName, type AccountRow } from './accountRows';
 import { logout } from './logout';
 import { ACCOUNT_TITLE, LOGOUT } from './texts';
+import { shownText } from '../../contract/values';
 
 function Row({ row }: { row: AccountRow }) {
   const start = (
@@ -52,7 +53,7 @@ export function AccountScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <AppText style={styles.name}>{fullName(info)}</AppText>
-          <AppText style={styles.contact}>{info?.email ?? ''}</AppText>
+          <AppText style={styles.contact}>{shownText(info?.email)}</AppText>
           <AppText style={styles.contact}>{ltr(info?.mobile)}</AppText>
         </View>
         <View style={styles.block}>

@@ -1,7 +1,7 @@
 // The account screen's menu rows, worked out from the customer record.
 import { amountText } from '../core/format';
 import type { UserInfo } from '../../contract/records';
-import { wholeOr0 } from '../../contract/values';
+import { shownText, wholeOr0 } from '../../contract/values';
 import { ADDRESSES_ROW, CREDIT_ROW, MESSAGES_ROW, WALLET_ROW } from './texts';
 
 export type AccountRowIcon = 'home' | 'messages' | 'tag';
@@ -30,5 +30,5 @@ export function accountRows(info: UserInfo | undefined): AccountRow[] {
 
 /** First and family name joined by one blank. */
 export function fullName(info: UserInfo | undefined): string {
-  return [info?.customer_name ?? '', info?.customer_family ?? ''].join(' ').trim();
+  return [shownText(info?.customer_name), shownText(info?.customer_family)].join(' ').trim();
 }

@@ -1,3 +1,4 @@
+import { forgetOrderSaves } from '../cart/lostOrder';
 import { logDiag } from '../core/log';
 import { CART_KEY, removeItem, TOKEN_KEY } from '../core/storage';
 import { resetToIntro } from '../navigation/navigator';
@@ -11,6 +12,7 @@ import type { AppDispatch } from '../store/store';
  * the previous customer's orders.
  */
 export function logout(dispatch: AppDispatch): void {
+  forgetOrderSaves();
   void removeItem(CART_KEY);
   void removeItem(TOKEN_KEY);
   try {

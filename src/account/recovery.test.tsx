@@ -91,6 +91,10 @@ describe('Login', () => {
     ['no reply', lostConnection, [CONNECTION]],
     ['a reply without a token', () => success({ customer: { customer_id: 58 } }), []],
     ['a reply without a customer', () => success({ token_id: 'jwt' }), []],
+    // tokens no request could carry in its header: kept, they would make every later call fail
+    ['a token in Persian letters', () => success({ token_id: 'توکن.58', customer: { customer_id: 58 }, branch: { data: branchInfo } }), [CONNECTION]],
+    ['a token with a line break', () => success({ token_id: 'jwt\n58', customer: { customer_id: 58 }, branch: { data: branchInfo } }), [CONNECTION]],
+    ['a token that is not text', () => success({ token_id: { jwt: 58 }, customer: { customer_id: 58 }, branch: { data: branchInfo } }), []],
   ])('after %s the customer stays with the password typed', async (_case, answer, dialogs) => {
     fakeWS({ login: answer });
     const { store } = await show();
@@ -100,6 +104,7 @@ describe('Login', () => {
     expect(dialogTexts()).toEqual(dialogs);
     await expectStayed(store);
     expect(screen.getByTestId('password').props.value).toBe('secret');
+    expect(pushCalls.named).toEqual([]);
   });
 
   it('the forgotten-password button sends one request per press, with no loading indicator, then moves on', async () => {
@@ -185,6 +190,7 @@ describe('Forgetpass', () => {
     ['no reply', lostConnection, [CONNECTION]],
     ['a status other than success', () => ({ status: 'pending', msg: 'دوباره تلاش کنید' }), [[ERROR, 'دوباره تلاش کنید']]],
     ['a success without a token', () => success({ customer: { customer_id: 58 } }), []],
+    ['a success whose token could not be sent', () => success({ token_id: 'jwt\r\n58', customer: { customer_id: 58 }, branch: { data: branchInfo } }), [CONNECTION]],
   ])('after %s the customer stays with the code typed', async (_case, answer, dialogs) => {
     fakeWS({ checkForgetPassCode: answer });
     const { store } = await show();

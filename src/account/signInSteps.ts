@@ -2,15 +2,20 @@
 // request, and only a reply that carries a token and a customer signs anyone in.
 import { savedCartBranchId } from '../cart/cartCommit';
 import { showMsg } from '../core/dialog';
+import { CONNECTION_ERROR } from '../core/fetchWS';
+import { isSendableToken } from '../core/sessionToken';
 import { isSet } from '../../contract/values';
 import type { AppDispatch } from '../store/store';
 import { completeSignIn } from './signIn';
 import { login, sendForgetPassCode, type SignInData } from './userService';
 import { goTo } from '../navigation/navigator';
 
-/** A reply's data is a sign-in result only with a token and a customer id in it. */
+/**
+ * A reply's data is a sign-in result only with a customer id and a token in it that can go out
+ * in a request's header: one that cannot would be kept only to make every later call fail.
+ */
 export function isSignInResult(data: SignInData | undefined): data is SignInData & { token_id: string } {
-  return typeof data?.token_id === 'string' && data.token_id !== '' && isSet(data.customer?.customer_id);
+  return isSendableToken(data?.token_id) && isSet(data?.customer?.customer_id);
 }
 
 /** Shows the service's reason for a refusal; a lost connection has been reported already. */
@@ -27,7 +32,10 @@ export function finishSignIn(reply: { status?: string; msg?: string; data?: Sign
     completeSignIn(reply.data, dispatch);
     return true;
   }
-  showRefusal(reply);
+  // A token that cannot be sent makes the answer as unusable as a lost one.
+  const token = reply.data?.token_id;
+  if (reply.status !== 'error' && typeof token === 'string' && token !== '' && !isSendableToken(token)) showMsg(CONNECTION_ERROR, 'error');
+  else showRefusal(reply);
   return false;
 }
 

@@ -169,6 +169,7 @@ describe('push sign-in', () => {
     ['a refused login', () => login('0912', 'pw', null), { status: 'error', msg: 'رمز اشتباه است', data: { customer: { customer_id: 58 } } }],
     ['a refused token', () => checkJwt('jwt', null), { status: 'error', data: { list: { customer_id: 58 } } }],
     ['a login reply without a customer id', () => login('0912', 'pw', null), { status: 'success', data: {} }],
+    ['a login reply whose token no request could carry', () => login('0912', 'pw', null), { status: 'success', data: { token_id: 'توکن', customer: { customer_id: 58 } } }],
   ])('does not name anyone for %s', async (_label, call, body) => {
     replyWith(body);
     await call();
@@ -179,7 +180,7 @@ describe('push sign-in', () => {
     nameCustomer.mockImplementation(() => {
       throw new Error('push down');
     });
-    replyWith({ status: 'success', data: { customer: { customer_id: 58 } } });
+    replyWith({ status: 'success', data: { token_id: 'jwt', customer: { customer_id: 58 } } });
     await expect(login('0912', 'pw', null)).resolves.toMatchObject({ status: 'success' });
     expect(logDiag).toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { fetchWS, type CallArgs } from '../core/fetchWS';
 import type { DataOf, PostMethod } from '../../contract/wsMethods';
 import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
+import { isSendableToken } from '../core/sessionToken';
 import { platformName } from '../core/platformName';
 import type { AddressMap, BranchRecord, Id, ShippingTypeMap, UserInfo } from '../../contract/records';
 import { equalsOne, idText, isSet } from '../../contract/values';
@@ -167,7 +168,8 @@ export async function login(
   const reply = await post('login', body);
   if (!reply) return {};
   const data = readSignInData(reply.data);
-  if (reply.status === 'success') pushSignIn(data?.customer?.customer_id);
+  // a token the client cannot send signs no one in, so no one is named for its notifications
+  if (reply.status === 'success' && isSendableToken(data?.token_id)) pushSignIn(data?.customer?.customer_id);
   return { data, status: reply.status, msg: reply.msg };
 }
 

@@ -5,6 +5,7 @@ import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { IconButton } from '../ui/IconButton';
+import { shownText } from '../../contract/values';
 
 interface Props {
   rowKey: string;
@@ -23,15 +24,15 @@ export const AddressRow = memo(function AddressRow({ rowKey, address, choosing, 
         {/* each text keeps to its own side: at the start of its part of the line, or at the end */}
         <View style={[styles.w60, styles.start]}>
           <AppText style={[styles.title, styles.fit]} numberOfLines={1}>
-            {address.title ?? ''}
+            {shownText(address.title)}
           </AppText>
         </View>
         <View style={[styles.w40, styles.end]}>
-          <AppText style={[styles.branch, styles.fit]} numberOfLines={1}>{`شعبه ${address.agent_name ?? ''}`}</AppText>
+          <AppText style={[styles.branch, styles.fit]} numberOfLines={1}>{`شعبه ${shownText(address.agent_name)}`}</AppText>
         </View>
       </View>
       <View style={styles.line}>
-        <AppText style={[styles.address, styles.w70]}>{address.address ?? ''}</AppText>
+        <AppText style={[styles.address, styles.w70]}>{shownText(address.address)}</AppText>
         <View style={[styles.w30, styles.end]}>
           {choosing ? (
             <Button title="انتخاب" onPress={() => onChoose(address)} style={styles.choose} />

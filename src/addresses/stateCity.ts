@@ -1,7 +1,7 @@
 // The province and city choice of the new-address form, over the service's state and city list.
 import type { CityRecord, StateCityList } from '../branches/branchService';
 import type { Id } from '../../contract/records';
-import { idText } from '../../contract/values';
+import { idText, shownText } from '../../contract/values';
 import type { PickerItem } from '../ui/pickerProps';
 
 export interface PlaceChoice {
@@ -19,11 +19,11 @@ export function citiesOf(list: StateCityList | undefined, stateId: string): City
 }
 
 export function stateItems(list: StateCityList | undefined): PickerItem[] {
-  return (list?.state_list ?? []).map((state) => ({ label: String(state.state_name ?? ''), value: idText(state.state_id) }));
+  return (list?.state_list ?? []).map((state) => ({ label: shownText(state.state_name), value: idText(state.state_id) }));
 }
 
 export function cityItems(list: StateCityList | undefined, stateId: string): PickerItem[] {
-  return citiesOf(list, stateId).map((city) => ({ label: String(city.name ?? ''), value: idText(city.id) }));
+  return citiesOf(list, stateId).map((city) => ({ label: shownText(city.name), value: idText(city.id) }));
 }
 
 /** A province picked, with the first of its cities. */

@@ -7,6 +7,7 @@ import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { statusLabel } from './branchCard';
 import { Stars } from './Stars';
+import { shownText } from '../../contract/values';
 
 interface Props {
   branch: BranchListRecord;
@@ -21,12 +22,12 @@ export const BranchCard = memo(function BranchCard({ branch, chooseText, onChoos
       <Image source={{ uri: branch.img }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.lines}>
         <View style={styles.line}>
-          <AppText style={styles.title}>{branch.title}</AppText>
+          <AppText style={styles.title}>{shownText(branch.title)}</AppText>
           <AppText style={[styles.status, { color: status.color }]} testID="branch-status">
             {status.text}
           </AppText>
         </View>
-        <AppText style={styles.small}>{branch.address}</AppText>
+        <AppText style={styles.small}>{shownText(branch.address)}</AppText>
         <View style={styles.line}>
           <AppText style={styles.small}>{ltr(branch.phone)}</AppText>
           <Stars avg={branch.avg} rateCount={branch.rate_count} />

@@ -15,6 +15,7 @@ import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 
 import { LOGIN_FIRST } from '../account/texts';
+import { shownText } from '../../contract/values';
 import { TOUCH_SIZE } from '../ui/theme';
 
 function AddressButton() {
@@ -27,7 +28,7 @@ function AddressButton() {
       style={styles.addressButton}
     >
       <Icon name="dropdown" size={14} color="#ffffff" />
-      <AppText style={styles.addressText} numberOfLines={1}>{`آدرس شما: ${address.address ?? ''}`}</AppText>
+      <AppText style={styles.addressText} numberOfLines={1}>{`آدرس شما: ${shownText(address.address)}`}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 // The rules of a branch card and of choosing a branch from the list. The pictures' addresses
 // are the screens' (branchPictures.ts).
 import type { BranchListRecord, BranchRecord, Id } from '../../contract/records';
-import { ascendingKeys, equalsOne, isSet, numeric, sameId } from '../../contract/values';
+import { ascendingKeys, equalsOne, isSet, numeric, sameId, shownText } from '../../contract/values';
 
 export interface StatusLabel {
   text: string;
@@ -27,7 +27,8 @@ export function starStates(avg: unknown): boolean[] {
 
 /** The count after the stars; hidden when absent, empty or the number 0 (the text "0" is shown). */
 export function ratingCountText(rateCount: unknown): string {
-  return isSet(rateCount) ? ` (${String(rateCount)} رای)` : '';
+  const count = shownText(rateCount);
+  return isSet(rateCount) && count !== '' ? ` (${count} رای)` : '';
 }
 
 /**

@@ -418,7 +418,8 @@ describe('order submission', () => {
     ['cannot be reached', () => 'error', []],
     ['is refused', () => ({ status: 'error', msg: 'شعبه در حال حاضر سفارش نمی پذیرد' }), ['توجه: شعبه در حال حاضر سفارش نمی پذیرد']],
   ])('keeps the cart, the store and the saved cart when the order %s, and may be sent again', async (_case, answer, dialogs) => {
-    const ws = serve({ saveOrder: answer });
+    // no order of it among the customer's newest, for the one whose answer was lost
+    const ws = serve({ saveOrder: answer, customerOrderList: () => success({ list: [] }) });
     const { store } = await show();
     const before = store.getState();
     await submitAndWait();
@@ -469,6 +470,111 @@ describe('order submission', () => {
     await submitAndWait();
     expect(dialogTexts()).toEqual(dialogs);
     expect(store.getState().user.info).toEqual(info);
+  });
+});
+
+describe('an order whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => act(async () => jest.runOnlyPendingTimers()));
+
+  /** The service's date for a moment: Tehran's wall time, UTC+03:30. */
+  const serviceDate = (ms: number) => new Date(ms + 210 * 60 * 1000).toISOString().replace(/-/g, '/').replace('T', ' ').slice(0, 19);
+  /** The amount the lost save asked for. */
+  let sentAmount: unknown;
+  const listed = (fields: Record<string, unknown> = {}) => ({
+    order_id: 901, agent_id: 3, title: 'ونک', payable_amount: sentAmount, order_date: serviceDate(Date.now()), status: 'temp', ...fields,
+  });
+  /** The first save reaches the service but its answer never comes back; a later one is answered. */
+  function firstAnswerLost(orderList: FakeAnswer) {
+    let saves = 0;
+    return serve({
+      saveOrder: (params) => {
+        if (++saves > 1) return success({ order_id: 900 });
+        sentAmount = params?.payable_amount;
+        return 'error';
+      },
+      customerOrderList: orderList,
+    });
+  }
+  const pressSubmit = async () => {
+    await press('cart-submit');
+    await act(async () => undefined);
+  };
+  const saves = (ws: ReturnType<typeof serve>) => ws.methods().filter((method) => method === 'saveOrder').length;
+
+  it.each<[string, 'online' | 'cash', () => void]>([
+    ['an online order opens the bank page at that order, with the token its listing gives', 'online', () => expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}901?token=t0k3n`)],
+    [
+      'a cash order is confirmed and the order list opened on it',
+      'cash',
+      () => {
+        expect(dialogTexts()).toEqual(['پیام: ثبت سفارش با موفقیت انجام شد']);
+        expect(goTo).toHaveBeenCalledWith('Order', { newOrder: 901 });
+      },
+    ],
+  ])('found among the newest orders on the next press is taken as placed: %s', async (_case, paymentType, placed) => {
+    const found = paymentType === 'cash' ? { status: 'pending' } : { status: 'temp', payment_token: 't0k3n' };
+    const ws = firstAnswerLost(() => success({ list: [listed(found), listed({ order_id: 700, payable_amount: 5000 })] }));
+    const { store } = await show(stateWith({ cart: { paymentType } }));
+    await pressSubmit();
+    expect(saves(ws)).toBe(1);
+    expect(JSON.parse((await savedCart()) ?? '')).toEqual(SAVED);
+
+    await pressSubmit();
+    expect(ws.methods().slice(-1)).toEqual(['userInfo']);
+    expect(saves(ws)).toBe(1);
+    placed();
+    expect(await savedCart()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(store.getState().cart.cartNum).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another branch', { agent_id: 5, title: 'تجریش' }],
+    ['another amount', { payable_amount: 100000 }],
+    ['placed long before', { order_date: serviceDate(Date.now() - 60 * 60 * 1000) }],
+  ])('not found (the newest order is for %s) is sent again, once', async (_case, fields) => {
+    const ws = firstAnswerLost(() => success({ list: [listed(fields)] }));
+    await show();
+    await pressSubmit();
+    await pressSubmit();
+    expect(ws.methods().filter((method) => method === 'saveOrder' || method === 'customerOrderList')).toEqual(['saveOrder', 'customerOrderList', 'saveOrder']);
+    expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}900`);
+  });
+
+  it('sends nothing while the newest orders cannot be read, and looks again on the next press', async () => {
+    let listAnswer: FakeAnswer = () => 'error';
+    const ws = firstAnswerLost(() => listAnswer(undefined, 'GET'));
+    const { store } = await show();
+    await pressSubmit();
+    const before = store.getState();
+    await pressSubmit();
+    expect(saves(ws)).toBe(1);
+    expect(openBankPage).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+    expect(text('cart-submit')).toBeTruthy();
+
+    listAnswer = () => ({ status: 'error', msg: 'سرویس در دسترس نیست' });
+    await pressSubmit();
+    expect(dialogTexts()).toEqual(['توجه: سرویس در دسترس نیست']);
+    expect(saves(ws)).toBe(1);
+
+    listAnswer = () => success({ list: [listed()] });
+    await pressSubmit();
+    expect(saves(ws)).toBe(1);
+    expect(openBankPage).toHaveBeenCalledWith(`${PAYMENT_URL}901`);
+  });
+
+  it('a cart changed after the loss is a new order and goes out without a look', async () => {
+    const ws = firstAnswerLost(() => success({ list: [listed()] }));
+    const { store } = await show();
+    await pressSubmit();
+    await act(async () => {
+      store.dispatch(cartUpdate({ cartNum: 1, cartItems: { '14': SAVED['14'] }, invoiceInfo: { payable: 50000, wallet: 0 } }));
+    });
+    await pressSubmit();
+    expect(ws.methods()).not.toContain('customerOrderList');
+    expect(saves(ws)).toBe(2);
   });
 });
 

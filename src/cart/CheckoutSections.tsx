@@ -1,7 +1,7 @@
 // The top of the full cart view: the branch box and the shipping and payment choices.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ascendingKeys, idText, isSet } from '../../contract/values';
+import { ascendingKeys, idText, isSet, shownText } from '../../contract/values';
 import { ltr } from '../../contract/ltr';
 import { goTo } from '../navigation/navigator';
 import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
@@ -18,8 +18,8 @@ export function BranchBox() {
   const list = useAppSelector((state) => state.branch.branchInfo?.list);
   return (
     <View style={styles.branchBox} testID="cart-branch">
-      <AppText style={styles.branchTitle}>{list ? `شعبه ${list.title ?? ''}` : ''}</AppText>
-      <AppText style={styles.branchLine}>{list?.address ?? ''}</AppText>
+      <AppText style={styles.branchTitle}>{list ? `شعبه ${shownText(list.title)}` : ''}</AppText>
+      <AppText style={styles.branchLine}>{shownText(list?.address)}</AppText>
       <AppText style={styles.branchLine}>{ltr(list?.phone)}</AppText>
     </View>
   );
@@ -73,7 +73,7 @@ export function ShippingSection({ onChoose }: { onChoose: (type: string) => void
             chosen={id === idText(current)}
             onPress={() => onChoose(id)}
             testID={`shipping-${id}`}
-            label={type.shipping_type_title ?? ''}
+            label={shownText(type.shipping_type_title)}
             lead={<ShippingPicture type={id} />}
           />
         );

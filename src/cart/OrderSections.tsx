@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { amountText } from '../core/format';
 import type { CartEntry } from '../../contract/records';
-import { ascendingKeys } from '../../contract/values';
+import { ascendingKeys, shownText } from '../../contract/values';
 import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
@@ -35,7 +35,7 @@ const OrderRow = memo(function OrderRow({ foodId, onStep }: { foodId: string; on
   const price = rowPrice(entry);
   return (
     <View style={styles.row} testID={`cart-row-${foodId}`}>
-      <AppText style={styles.name}>{entry.info.foodstuffs_name ?? ''}</AppText>
+      <AppText style={styles.name}>{shownText(entry.info.foodstuffs_name)}</AppText>
       <View style={styles.end}>
         <View style={styles.controls}>
           <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} faceStyle={styles.round} />

@@ -54,12 +54,12 @@ export function submitText(paymentType: string): string {
 }
 
 export function serviceTimeText(serviceTime: unknown): string {
-  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${ltr(String(serviceTime))} دقیقه می باشد.`;
+  return `هم اکنون متوسط زمان تحویل سفارش این شعبه ${ltr(serviceTime)} دقیقه می باشد.`;
 }
 
 /** The refusal of a code whose minimum the cart falls short of; the amount as the service sent it. */
 export function minimumMessage(code: DiscountCodeRecord): string {
-  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr(String(code.min_order_amount ?? ''))} ${CURRENCY} می باشد`;
+  return `حداقل مبلغ سفارش جهت استفاده از این کد تخفیف ${ltr(code.min_order_amount)} ${CURRENCY} می باشد`;
 }
 
 export function codeCheckRequest(cart: CartState, branchId: CodeCheckRequest['agent_id'], code: string): CodeCheckRequest {

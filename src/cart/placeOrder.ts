@@ -5,13 +5,16 @@ import { unwrapReply } from '../core/envelope';
 import type { Id } from '../../contract/records';
 import { isSet } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
+import type { OrderListEntry } from '../../contract/orderRecords';
+import { fetchOrders } from '../orders/orderService';
 import { customerDescUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { bankPageAddress } from './bankAddress';
 import { openBankPage } from './bankPage';
 import { orderPlaced } from './cartCommit';
 import { orderRequest } from './cartView';
-import { submitOrder } from './checkout';
+import { submitOrder, type OrderRequest } from './checkout';
+import { findPlacedOrder, lostSaveOf, rememberLostSave, settleSave } from './lostOrder';
 
 /** From a saved order until the store's cart is emptied. */
 export const EMPTY_CART_DELAY_MS = 1000;
@@ -30,13 +33,27 @@ function orderIdOf(value: unknown): Id | undefined {
 export async function placeOrder(store: AppStore, onEmptied: () => void): Promise<boolean> {
   const before = store.getState();
   const request = orderRequest(before.cart, before.branch.branchInfo, before.user.info);
-  const reply = unwrapReply(await submitOrder(request));
-  if (!reply) return false;
-  if (reply.status === 'error') {
-    showMsg(reply.msg ?? '', 'error');
-    return false;
+  const earlier = await placedEarlier(request);
+  if (earlier === 'unknown') return false;
+  let orderId = earlier?.order_id;
+  let paymentToken = earlier?.payment_token;
+  if (!earlier) {
+    const sentAt = Date.now();
+    const reply = unwrapReply(await submitOrder(request));
+    if (!reply) {
+      const wallet = before.cart.invoiceInfo?.wallet ?? 0;
+      rememberLostSave({ request, branchTitle: before.branch.branchInfo?.list?.title, wallet, sentAt });
+      return false;
+    }
+    if (reply.status === 'error') {
+      settleSave();
+      showMsg(reply.msg ?? '', 'error');
+      return false;
+    }
+    orderId = orderIdOf(reply.data.order_id);
+    paymentToken = reply.data.payment_token;
   }
-  const orderId = orderIdOf(reply.data.order_id);
+  settleSave(orderId);
   // The menu copy is made and the saved cart removed now; the store's cart goes a second later.
   const emptyCart = orderPlaced(store);
   // The note is not kept for the next order: its field starts empty, so a note the customer
@@ -49,7 +66,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   }, EMPTY_CART_DELAY_MS);
 
   if (request.payment_type === 'online' && request.payable_amount > 0) {
-    const opened = orderId !== undefined && (await openBankPage(bankPageAddress(orderId, reply.data.payment_token)));
+    const opened = orderId !== undefined && (await openBankPage(bankPageAddress(orderId, paymentToken)));
     if (!opened) showMsg(BANK_FAILED, 'error');
   } else {
     showMsg(ORDER_SAVED, 'info');
@@ -57,3 +74,18 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   }
   return true;
 }
+
+/**
+ * After a save whose answer was lost, the order it may have placed: its id when the customer's
+ * newest orders hold it, undefined when they do not (the order goes out again), and "unknown"
+ * when the orders could not be read, so that nothing is sent that could be a second order.
+ */
+async function placedEarlier(request: OrderRequest): Promise<OrderListEntry | undefined | 'unknown'> {
+  const lost = lostSaveOf(request);
+  if (!lost) return undefined;
+  const orders = await fetchOrders();
+  if (orders.status === 'error') showMsg(orders.msg ?? '', 'error');
+  if (orders.status !== 'success' || !orders.data) return 'unknown';
+  return findPlacedOrder(orders.data, lost);
+}
+

@@ -1,6 +1,6 @@
 // The shipping sentence under the cart's shipping choice.
 import type { AddressRecord, BranchRecord } from '../../contract/records';
-import { idText, isSet } from '../../contract/values';
+import { idText, isSet, shownText } from '../../contract/values';
 
 /** The address record chosen in a branch record, or undefined when none is chosen. */
 export function chosenAddress(branchRecord: BranchRecord | null | undefined): AddressRecord | undefined {
@@ -15,12 +15,12 @@ export function chosenAddress(branchRecord: BranchRecord | null | undefined): Ad
  * as no address is known to name.
  */
 export function getShippingMsg(type: string, branchRecord: BranchRecord | null | undefined): string {
-  const title = branchRecord?.list?.title ?? '';
+  const title = shownText(branchRecord?.list?.title);
   switch (String(type)) {
     case '1': {
       const address = chosenAddress(branchRecord);
       if (!address) return 'لطفا آدرس خود را انتخاب نمایید.';
-      return `لطفا سفارشم رو از شعبه ${title} به آدرس ${address.address ?? ''} بفرست.`;
+      return `لطفا سفارشم رو از شعبه ${title} به آدرس ${shownText(address.address)} بفرست.`;
     }
     case '2':
       return `میخوام بیام سفارشم رو از شعبه ${title} تحویل بگیرم.`;

@@ -1,6 +1,7 @@
 // The shown date: the service's Gregorian date-time written in the Persian (Jalali) calendar.
 import { toJalaali } from 'jalaali-js';
 import { ltr } from '../../contract/ltr';
+import { shownText } from '../../contract/values';
 
 const GREGORIAN = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -17,8 +18,8 @@ function isRealDate(year: number, month: number, day: number): boolean {
  * A text that is not such a date (another pattern, or a day that does not exist) is shown as it
  * came, so the customer still sees what the service sent.
  */
-export function shownDate(gregorian: string | null | undefined): string {
-  if (typeof gregorian !== 'string') return '';
+export function shownDate(gregorian: unknown): string {
+  if (typeof gregorian !== 'string') return shownText(gregorian);
   const match = GREGORIAN.exec(gregorian);
   if (!match) return gregorian;
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);

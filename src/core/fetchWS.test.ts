@@ -2,7 +2,7 @@ import { openDialogs } from './dialog';
 import { fetchWS, REQUEST_TIMEOUT_MS, type WSParams } from './fetchWS';
 import type { GetMethod, Verb, WSMethod } from '../../contract/wsMethods';
 import { WEBSERVICE_URL } from './settings';
-import { saveItem, removeItem, TOKEN_KEY } from './storage';
+import { getItem, saveItem, removeItem, TOKEN_KEY } from './storage';
 
 type FetchArgs = [string, RequestInit];
 
@@ -66,6 +66,27 @@ describe('fetchWS requests', () => {
     await saveItem(TOKEN_KEY, 'abc.def.ghi');
     await send('branchList', {}, 'GET');
     expect((lastCall(mock)[1].headers as Record<string, string>).Authorization).toBe('Bearer abc.def.ghi');
+  });
+
+  it.each([
+    ['Persian letters', 'توکن.58'],
+    ['a line break', 'abc\ndef'],
+  ])('a stored token with %s, which the browser would refuse in a header, is dropped and the call goes out without it', async (_case, token) => {
+    // as the browser does: a header value it cannot send fails the request before it leaves
+    const mock = jest.fn(async (_url: string, init: RequestInit) => {
+      for (const value of Object.values(init.headers as Record<string, string>)) {
+        if (/[^\x20-\x7e]/.test(value)) throw new TypeError('Invalid header value');
+      }
+      return { status: 200, text: async () => '{"status":"success","data":{"status":"current"}}' } as unknown as Response;
+    });
+    global.fetch = mock as unknown as typeof fetch;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await saveItem(TOKEN_KEY, token);
+    const before = openDialogs().length;
+    await expect(fetchWS('checkVersion', { version: '1.0.6', os: 'android' }, 'GET')).resolves.toEqual({ status: 'success', data: { status: 'current' } });
+    expect((lastCall(mock)[1].headers as Record<string, string>).Authorization).toBe('Bearer null');
+    expect(openDialogs().length).toBe(before);
+    expect(await getItem(TOKEN_KEY)).toBeUndefined();
   });
 
   it.each<[string, () => Promise<unknown>]>([

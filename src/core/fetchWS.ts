@@ -2,7 +2,7 @@ import { showMsg } from './dialog';
 import type { DataOf, ParamsOf, Verb, VerbOf, WSMethod } from '../../contract/wsMethods';
 import type { WSResult } from './envelope';
 import { WEBSERVICE_URL } from './settings';
-import { getItem, TOKEN_KEY } from './storage';
+import { readSessionToken } from './sessionToken';
 
 export type { Verb, WSMethod } from '../../contract/wsMethods';
 export type WSParams = Readonly<Record<string, unknown>>;
@@ -38,7 +38,7 @@ export function buildGetUrl(method: WSMethod, params?: WSParams): string {
  */
 export async function fetchWS<M extends WSMethod>(method: M, ...args: CallArgs<M>): Promise<WSResult<DataOf<M>>> {
   const [params, verb = 'POST'] = args as [WSParams | undefined, Verb?];
-  const token = (await getItem(TOKEN_KEY)) ?? 'null';
+  const token = (await readSessionToken()) ?? 'null';
   const headers = {
     Accept: 'application/json',
     'Content-Type': 'application/json',

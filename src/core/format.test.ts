@@ -26,3 +26,19 @@ it('amountText puts a blank and the currency after the grouped amount', () => {
   expect(amountText('8000')).toBe(`${ltr('8,000')} تومان`);
   expect(amountText(undefined)).toBe(`${ltr('0')} تومان`);
 });
+
+describe('amounts that are not a text or a number', () => {
+  it.each<[string, unknown]>([
+    ['a record', { amount: 5000 }],
+    ['a list', [5000]],
+    ['a flag', true],
+  ])('%s shows as nothing, with no label after it', (_case, value) => {
+    expect(groupDigits(value)).toBe('');
+    expect(amountText(value)).toBe('');
+  });
+
+  it('an absent amount still shows as 0', () => {
+    expect(amountText(undefined)).toBe(`${ltr('0')} ${CURRENCY}`);
+    expect(amountText(null)).toBe(`${ltr('0')} ${CURRENCY}`);
+  });
+});

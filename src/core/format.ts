@@ -1,6 +1,7 @@
 // Amount text as every screen shows it. Pure: no React Native in its imports.
 import { CURRENCY } from '../../contract/constants';
 import { ltr } from '../../contract/ltr';
+import { shownText } from '../../contract/values';
 
 /**
  * The plain decimal form of a number. Amounts are worked out in binary floating point, so
@@ -12,16 +13,21 @@ function plainDecimal(value: number): string {
   return String(Number(value.toPrecision(15)));
 }
 
-/** A comma before each group of three digits, counted from the right, in every run of digits. */
-export function groupDigits(value: string | number): string {
-  const text = typeof value === 'number' ? plainDecimal(value) : value;
+/**
+ * A comma before each group of three digits, counted from the right, in every run of digits.
+ * A value that is neither a text nor a number (a record where an amount was due) is empty text.
+ */
+export function groupDigits(value: unknown): string {
+  const text = typeof value === 'number' ? plainDecimal(value) : shownText(value);
   return text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 
 /**
- * An amount followed by a blank and the currency label; a missing amount is shown as 0. The
- * digits are a left-to-right run of their own, whatever text the amount is put in.
+ * An amount followed by a blank and the currency label; a missing amount is shown as 0, and one
+ * that is neither a text nor a number as empty text, with no label after nothing. The digits
+ * are a left-to-right run of their own, whatever text the amount is put in.
  */
-export function amountText(value: string | number | null | undefined): string {
-  return `${ltr(groupDigits(value ?? 0))} ${CURRENCY}`;
+export function amountText(value: unknown): string {
+  const digits = groupDigits(value === null || value === undefined ? 0 : value);
+  return digits === '' ? '' : `${ltr(digits)} ${CURRENCY}`;
 }

@@ -8,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
+import { shownText } from '../../contract/values';
 
 const LINE_BLUE = '#66c2f1';
 
@@ -29,7 +30,7 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, on
   const food = useAppSelector((state) => state.cart.foodList?.[groupKey]?.[foodId]);
   const amount = useAppSelector((state) => cartCountOf(state.cart.cartItems, foodId));
   if (!food) return null;
-  const material = food.material ?? '';
+  const material = shownText(food.material);
   return (
     <View style={styles.card} testID={`dish-${foodId}`}>
       <View style={styles.row}>
@@ -37,7 +38,7 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, on
           <Image source={{ uri: dishPictureUrl(imagePath, food) }} style={styles.picture} resizeMode="cover" />
         </View>
         <View style={styles.texts}>
-          <AppText style={styles.name}>{food.foodstuffs_name ?? ''}</AppText>
+          <AppText style={styles.name}>{shownText(food.foodstuffs_name)}</AppText>
           <View style={styles.line} />
           {material !== '' && <AppText style={styles.material}>{material}</AppText>}
         </View>

@@ -8,7 +8,7 @@ import { addToCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
 import { ltr } from '../../contract/ltr';
 import type { FoodRecord } from '../../contract/records';
-import { idText, isSet, sameId } from '../../contract/values';
+import { idText, isSet, sameId, shownText } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors, fonts } from '../ui/theme';
@@ -52,7 +52,7 @@ async function loadMenu(branchId: string | number) {
   if (!foods) return undefined;
   const tabs: Tab[] = groups.data.map((group) => ({
     key: TAB_PREFIX + idText(group.foodstuffs_group_id),
-    title: group.foodstuffs_group_name,
+    title: shownText(group.foodstuffs_group_name),
     icon: groupIconUrl(group.foodstuffs_group_id, false),
     activeIcon: groupIconUrl(group.foodstuffs_group_id, true),
   }));
@@ -157,7 +157,7 @@ export function FoodMenuScreen() {
     (props: SceneRendererProps & { navigationState: NavigationState<Tab>; options: Record<string, TabDescriptor<Tab>> | undefined }) => (
       <Animated.View style={[styles.block, { transform: [{ translateY: shift }] }]} onLayout={measureBlock}>
         <View style={styles.branchBox}>
-          <AppText style={styles.branchLine}>{`آدرس: ${branch?.address ?? ''}`}</AppText>
+          <AppText style={styles.branchLine}>{`آدرس: ${shownText(branch?.address)}`}</AppText>
           <AppText style={styles.branchLine}>{`تلفن: ${ltr(branch?.phone)}`}</AppText>
         </View>
         <TabBar
@@ -181,7 +181,7 @@ export function FoodMenuScreen() {
   if (!menu) return <LoadingIndicator />;
   return (
     <View style={styles.screen}>
-      <Header title={`منوی غذا - ${branch?.title ?? ''}`} onBack={() => goTo('TabNavigation')} />
+      <Header title={`منوی غذا - ${shownText(branch?.title)}`} onBack={() => goTo('TabNavigation')} />
       <TabView
         direction="rtl"
         navigationState={navigationState}

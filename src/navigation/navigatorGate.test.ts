@@ -20,13 +20,20 @@ describe('navigator gate', () => {
     expect(ran).toEqual(['Register', 'Home']);
   });
 
-  it('open from the start (the phone) drops a navigation asked before the navigator is ready', () => {
+  it('open from the start keeps a navigation asked before the navigator is first ready, and drops one after', () => {
     const gate = createNavigatorGate(true);
-    const navigation = jest.fn();
-    gate.whenReady(navigation);
-    gate.ready();
+    const early = jest.fn();
+    gate.whenReady(early);
     expect(gate.isWanted()).toBe(true);
-    expect(navigation).not.toHaveBeenCalled();
+    expect(early).not.toHaveBeenCalled();
+    gate.ready();
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    gate.whenReady(late);
+    gate.ready();
+    expect(late).not.toHaveBeenCalled();
+    expect(early).toHaveBeenCalledTimes(1);
   });
 
   it('when the navigator cannot be had, what was asked is dropped and can be asked again', () => {

@@ -2,7 +2,7 @@
 import { CURRENCY } from '../../contract/constants';
 import { groupDigits } from '../core/format';
 import { ltr } from '../../contract/ltr';
-import { idText } from '../../contract/values';
+import { shownText } from '../../contract/values';
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 
@@ -14,10 +14,15 @@ const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 export function groupedAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return ltr('0');
   if (typeof value === 'number' || (typeof value === 'string' && DECIMAL.test(value))) return ltr(groupDigits(Number(value)));
-  return idText(value);
+  return shownText(value);
+}
+
+/** Amount text, a blank and the currency label; no label follows an amount that shows as nothing. */
+export function withCurrency(amount: string): string {
+  return amount === '' ? '' : `${amount} ${CURRENCY}`;
 }
 
 /** A grouped amount, a blank and the currency label. */
 export function groupedWithCurrency(value: unknown): string {
-  return `${groupedAmount(value)} ${CURRENCY}`;
+  return withCurrency(groupedAmount(value));
 }

@@ -1,11 +1,10 @@
 // What the order detail shows, section by section, each row only when its condition holds.
 // Pure: no React Native in its imports.
-import { CURRENCY } from '../../contract/constants';
 import { shownDate } from '../core/dates';
 import { isRecord } from '../core/envelope';
 import { ltr, ltrNumbers } from '../../contract/ltr';
-import { idText, isSet, numeric, wholeOr0 } from '../../contract/values';
-import { groupedAmount, groupedWithCurrency } from './amounts';
+import { isSet, numeric, shownText, wholeOr0 } from '../../contract/values';
+import { groupedAmount, groupedWithCurrency, withCurrency } from './amounts';
 import { translate } from '../../contract/keywords';
 import type { OrderDetailRecord, OrderHeader, OrderItem } from '../../contract/orderRecords';
 
@@ -45,16 +44,16 @@ export interface DetailView {
 
 const row = (label: string, value: string): DetailRow => ({ label, value });
 const positive = (value: unknown) => numeric(value) > 0;
-const dateText = (value: unknown) => (typeof value === 'string' ? shownDate(value) : idText(value));
+const dateText = shownDate;
 const asRecord = <T extends object>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
 function orderRows(order: OrderHeader): DetailRow[] {
   const rows = [
-    row('شماره سفارش: ', ltr(`${idText(order.agent_id)}-${idText(order.order_id)}`)),
+    row('شماره سفارش: ', ltr(`${shownText(order.agent_id)}-${shownText(order.order_id)}`)),
     row('تاریخ سفارش: ', dateText(order.order_date)),
     row('وضعیت سفارش: ', translate(order.status)),
   ];
-  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${ltr(idText(order.order_service_time))} دقیقه`));
+  if (positive(order.order_service_time)) rows.push(row('متوسط زمان تحویل: ', `${ltr(order.order_service_time)} دقیقه`));
   if (isSet(order.customer_description)) rows.push(row('توضیحات مشتری: ', ltrNumbers(order.customer_description)));
   if (order.status === 'reject') rows.push(row('', ltrNumbers(order.description)));
   return rows;
@@ -72,24 +71,24 @@ function paymentSection(record: OrderDetailRecord): DetailSection | undefined {
   const walletPaid = wallet !== undefined && isSet(wallet.wallet_amount);
   if (bank && isSet(bank.transaction_code)) {
     const rows: DetailRow[] = [];
-    if (isSet(bank.bank_name)) rows.push(row('نام بانک: ', idText(bank.bank_name)));
+    if (isSet(bank.bank_name)) rows.push(row('نام بانک: ', shownText(bank.bank_name)));
     rows.push(
-      row('کد تراکنش: ', ltr(idText(bank.transaction_code))),
+      row('کد تراکنش: ', ltr(bank.transaction_code)),
       row('تاریخ تراکنش: ', dateText(bank.transaction_date)),
       row('وضعیت تراکنش: ', translate(bank.status)),
-      row('مبلغ تراکنش: ', `${ltr(idText(bank.amount))} ${CURRENCY}`),
+      row('مبلغ تراکنش: ', withCurrency(ltr(bank.amount))),
     );
-    if (isSet(record.ret_code) && bank.status === 'failed') rows.push(row('پیام خطا: ', idText(record.ret_code)));
+    if (isSet(record.ret_code) && bank.status === 'failed') rows.push(row('پیام خطا: ', shownText(record.ret_code)));
     if (walletPaid) rows.push(row('مبلغ استفاده شده از کیف پول: ', groupedWithCurrency(wallet.wallet_amount)));
     return { title: 'مشخصات پرداخت', rows };
   }
-  if (isSet(record.ret_code)) return { title: 'خطای پرداخت', rows: [row('', idText(record.ret_code))] };
+  if (isSet(record.ret_code)) return { title: 'خطای پرداخت', rows: [row('', shownText(record.ret_code))] };
   if (walletPaid) return { title: 'پرداخت از کیف پول', rows: [row('', groupedWithCurrency(wallet.wallet_amount))] };
   return undefined;
 }
 
 function amountRows(record: OrderDetailRecord, order: OrderHeader): DetailRow[] {
-  if (order.status === 'temp' || order.status === 'failed') return [row('', idText(record.errMsg))];
+  if (order.status === 'temp' || order.status === 'failed') return [row('', shownText(record.errMsg))];
   const rows: DetailRow[] = [];
   const money = (label: string, value: unknown) => rows.push(row(label, groupedWithCurrency(value)));
   if (positive(order.discount)) money('جمع تخفیف غذا: ', order.discount);
@@ -119,9 +118,9 @@ export function detailView(record: OrderDetailRecord, order: OrderHeader): Detai
     buyer: {
       title: 'مشخصات خریدار',
       rows: [
-        row('نام و نام خانوادگی: ', `${idText(order.customer_name)} ${idText(order.customer_family)}`),
-        row('موبایل: ', ltr(idText(order.mobile))),
-        row('آدرس: ', idText(order.address)),
+        row('نام و نام خانوادگی: ', `${shownText(order.customer_name)} ${shownText(order.customer_family)}`),
+        row('موبایل: ', ltr(order.mobile)),
+        row('آدرس: ', shownText(order.address)),
       ],
     },
     order: { title: 'مشخصات سفارش', rows: orderRows(order) },
@@ -130,10 +129,10 @@ export function detailView(record: OrderDetailRecord, order: OrderHeader): Detai
     foods: items.flatMap((item: unknown, index) => {
       const line = asRecord<OrderItem>(item);
       if (!line) return [];
-      const cells = [idText(line.foodstuffs_name), ltr(idText(line.count)), ltr(idText(line.discount)), groupedAmount(line.total_price)] as const;
+      const cells = [shownText(line.foodstuffs_name), ltr(line.count), ltr(line.discount), groupedAmount(line.total_price)] as const;
       return [{ key: String(index), cells }];
     }),
-    types: [row('روش ارسال: ', idText(order.shipping_type_title)), row('نوع پرداخت: ', translate(order.payment_type))],
+    types: [row('روش ارسال: ', shownText(order.shipping_type_title)), row('نوع پرداخت: ', translate(order.payment_type))],
     amounts: amountRows(record, order),
   };
 }

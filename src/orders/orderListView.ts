@@ -1,7 +1,7 @@
 // What one row of the order list shows. Pure: no React Native in its imports.
 import { shownDate } from '../core/dates';
 import { ltr } from '../../contract/ltr';
-import { idText } from '../../contract/values';
+import { idText, shownText } from '../../contract/values';
 import { groupedAmount } from './amounts';
 import { translate } from '../../contract/keywords';
 import type { OrderListEntry } from '../../contract/orderRecords';
@@ -19,10 +19,10 @@ export function orderRowCells(entry: OrderListEntry): OrderRowCells {
   return {
     key: idText(entry.order_id),
     cells: [
-      ltr(idText(entry.order_id)),
-      idText(entry.title),
+      ltr(entry.order_id),
+      shownText(entry.title),
       groupedAmount(entry.payable_amount),
-      typeof entry.order_date === 'string' ? shownDate(entry.order_date) : idText(entry.order_date),
+      shownDate(entry.order_date),
       translate(entry.status),
     ],
   };

@@ -4,7 +4,7 @@
 import { PUSH_EVENTS_PATH } from '../../contract/constants';
 import { logDiag } from '../core/log';
 import { SERVER_URL } from '../core/settings';
-import { getItem, TOKEN_KEY } from '../core/storage';
+import { readSessionToken } from '../core/sessionToken';
 import { addHandler, deliver } from './handlers';
 import type { NotificationData, PushService } from './pushService';
 import { createSseParser } from './sse';
@@ -14,7 +14,7 @@ let stream: AbortController | undefined;
 
 /** Reads the stream until it ends; false when the service no longer accepts the token. */
 async function readStream(controller: AbortController): Promise<boolean> {
-  const token = (await getItem(TOKEN_KEY)) ?? 'null';
+  const token = (await readSessionToken()) ?? 'null';
   const response = await fetch(SERVER_URL + PUSH_EVENTS_PATH, {
     headers: { Accept: 'text/event-stream', Authorization: `Bearer ${token}` },
     signal: controller.signal,

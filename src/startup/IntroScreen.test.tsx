@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { saveItem, TOKEN_KEY, removeItem } from '../core/storage';
+import { getItem, saveItem, TOKEN_KEY, removeItem } from '../core/storage';
 import { navChange } from '../store/actions';
 import { fakeWS, success } from '../testing/fakeWS';
 import { animationsOnFakeClock, playFor } from '../testing/animationClock';
@@ -138,6 +138,36 @@ describe('intro start-up', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a stored token that no request can carry', () => {
+  // The real service client, over a fetch that refuses a header value as browsers and Android do.
+  function browserLikeFetch() {
+    const sent: string[] = [];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      const authorization = (init.headers as Record<string, string>).Authorization;
+      if (/[^\x20-\x7e]/.test(authorization)) throw new TypeError('Invalid header value');
+      sent.push(authorization);
+      return { status: 200, text: async () => '{"status":"success","msg":"","data":{"status":"current"}}' } as unknown as Response;
+    }) as unknown as typeof fetch;
+    return sent;
+  }
+
+  it.each([
+    ['Persian letters', 'توکن.58'],
+    ['a line break', 'eyJ.abc\ndef'],
+  ])('with %s is dropped and the client starts as a guest', async (_case, token) => {
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = browserLikeFetch();
+    await saveItem(TOKEN_KEY, token);
+    await renderWithStore(<IntroScreen />);
+    expect(await screen.findByText('ورود بدون عضویت')).toBeTruthy();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(sent).toEqual(['Bearer null']);
+    expect(restore).not.toHaveBeenCalled();
+    expect(await getItem(TOKEN_KEY)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { getItem, TOKEN_KEY } from '../core/storage';
+import { readSessionToken } from '../core/sessionToken';
 import { checkVersion } from './version';
 
 /** What the intro has to know before it decides what to show. */
@@ -17,7 +17,7 @@ export interface LaunchQuestion {
 
 async function findOut(): Promise<LaunchFacts> {
   const status = await checkVersion();
-  const token = status === undefined || status === 'forceupdate' ? undefined : await getItem(TOKEN_KEY);
+  const token = status === undefined || status === 'forceupdate' ? undefined : await readSessionToken();
   return { status, token };
 }
 
