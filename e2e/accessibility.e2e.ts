@@ -36,8 +36,8 @@ test('a guest\'s screens, the side menu and the dialogs pass the audit', async (
   await expectAccessible(page, 'the side menu');
   await page.getByText('درباره نیوارو').click();
   await expect(page.getByRole('heading', { name: 'درباره نیوارو' })).toBeVisible();
-  // the page is a dialog only once it has slid in and become the window on top
-  await expect(page.getByRole('dialog', { name: 'درباره نیوارو' })).toBeVisible();
+  // The window takes the dialog role once its slide has ended; the audit is of the open window.
+  await expect(dialog(page)).toHaveAccessibleName('درباره نیوارو');
   await expectAccessible(page, 'the about page of the side menu');
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'بستن منو' }).click();
