@@ -47,17 +47,19 @@ async function startAt(route: 'Intro' | 'Home' | 'FoodList', signedIn = false) {
   if (route === 'FoodList') await act(async () => goTo('FoodList'));
 }
 
+let exit: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  closeDialogs();
+  exit.mockRestore();
+  log.mockRestore();
+});
+
 describe('hardware back button', () => {
-  let exit: jest.SpyInstance;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    exit.mockRestore();
-    log.mockRestore();
-  });
 
   it.each(['Intro', 'Home'] as const)('on %s asks before leaving, and "تایید" closes the client', async (route) => {
     await startAt(route);
@@ -87,7 +89,6 @@ describe('hardware back button', () => {
   });
 });
 
-
 // Every other screen: the back button returns to the screen below in the stack,
 // without the exit question. Opened from the home tab, each goes back there.
 const STACK_ROUTES: Array<[StackRouteName, object | undefined]> = [
@@ -107,17 +108,6 @@ const STACK_ROUTES: Array<[StackRouteName, object | undefined]> = [
 ];
 
 describe('hardware back button on every screen', () => {
-  let exit: jest.SpyInstance;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    closeDialogs();
-    exit.mockRestore();
-    log.mockRestore();
-  });
 
   it.each(STACK_ROUTES)('on %s goes back to the screen below, without the question', async (route, params) => {
     await startAt('Home', true);
