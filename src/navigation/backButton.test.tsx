@@ -11,7 +11,7 @@ import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { goTo } from './navigator';
 import { navigationRef } from './navigatorDriver';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigation } from '../startup/RootNavigation';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
 animationsOnFakeClock();
@@ -40,7 +40,7 @@ async function startAt(route: 'Intro' | 'Home' | 'FoodList', signedIn = false) {
   });
   const store = createAppStore();
   if (signedIn) store.dispatch(userInfoUpdate({ info: { customer_id: 58 } }));
-  await renderWithStore(<RootNavigator />, store);
+  await renderWithStore(<RootNavigation />, store);
   const guest = await screen.findByText('ورود بدون عضویت');
   if (route === 'Intro') return;
   await fireEvent.press(guest);

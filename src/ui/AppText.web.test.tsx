@@ -1,5 +1,5 @@
 // The browser draws a marked run as a left-to-right span, and the page's text holds no marks.
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 import { domRootPerTest } from '../testing/domRoot';
 import { AppText } from './AppText';
 

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../store/store';
 import { domRootPerTest } from '../testing/domRoot';
 import { fakeWS, success } from '../testing/fakeWS';
-import { loadAppCode } from './loadAppCode';
-import { goTo } from './navigator';
+import { loadAppCode } from '../navigation/loadAppCode';
+import { goTo } from '../navigation/navigator';
 import { RootNavigation } from './RootNavigation';
 
 const dom = domRootPerTest();
