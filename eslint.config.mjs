@@ -1,43 +1,17 @@
 import js from '@eslint/js';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Rules that draw nothing and that the demo service shares with the client. They may import one
-// another and pure libraries, never React, React Native, Expo, the store, storage or the
-// network, so that the service can run them and so can a plain test.
-const PURE_MODULES = [
-  'src/cart/invoice.ts',
-  'src/cart/cartItems.ts',
-  'src/cart/shippingMsg.ts',
-  'src/core/values.ts',
-  'src/core/records.ts',
-  'src/core/constants.ts',
-  'src/core/envelope.ts',
-  'src/core/wsMethods.ts',
-  'src/core/sumProperty.ts',
-  'src/core/format.ts',
-  'src/core/dates.ts',
-  'src/core/ltr.ts',
-  'src/menu/priceDisplay.ts',
-  'src/orders/keywords.ts',
-  'src/orders/orderRecords.ts',
-  'src/orders/amounts.ts',
-  'src/orders/orderDetailView.ts',
-  'src/navigation/linkPrefix.android.ts',
-  'src/branches/branchCard.ts',
-];
-const PURE_NAMES = PURE_MODULES.map((file) => file.replace(/^src\/[^/]+\/|\.ts$/g, '')).join('|');
-const PURE_PACKAGES = ['jalaali-js'].join('|');
-const pureOnly = (message) => ({
-  patterns: [
-    {
-      regex: `^(?!(\\.\\.?/)+([a-z]+/)?(${PURE_NAMES})$)(?!(${PURE_PACKAGES})$)`,
-      message,
-    },
-  ],
-});
+// How the bundlers pick a platform file (x.android.ts, x.web.ts beside x.ts); the circle check
+// follows imports as the bundle of the file's own platform resolves them.
+const platformResolver = (suffixes) =>
+  createTypeScriptImportResolver({
+    extensions: [...suffixes.flatMap((suffix) => [`${suffix}.ts`, `${suffix}.tsx`]), '.ts', '.tsx', '.d.ts', '.js', '.mjs', '.cjs', '.json'],
+  });
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-blank/', '.expo/', 'server-data/', 'test-results/', 'playwright-report/', '.bench/', 'bench/blank/dist/', '.stryker-tmp/', 'reports/'] },
@@ -45,10 +19,17 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
-    settings: { react: { version: '19.2' } },
+    settings: {
+      react: { version: '19.2' },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [platformResolver(['.android', '.native'])],
+    },
     rules: {
+      // No file may reach itself through its imports, type imports included.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
       ...reactHooks.configs.recommended.rules,
@@ -64,37 +45,46 @@ export default tseslint.config(
     // The map alone travels apart: Leaflet is most of its weight and only the map screen needs
     // it, and what it shares with the rest is already in the start-up piece (the build checks
     // that no map code is loaded before the map screen).
-    ignores: ['src/navigation/loadAppCode.ts', 'src/addresses/map/loadAddressMap.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/addresses/map/loadAddressMap.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
-          message: 'Export the code from src/navigation/appCode.ts and reach it through loadAppCode() (lazyScreen for screens).',
+          message: 'Register the code in src/app/appCode.ts, which the entry fetches (index.ts), and reach it through loadAppCode() (lazyScreen for screens).',
         },
       ],
     },
   },
   {
-    files: PURE_MODULES,
+    files: ['**/*.web.{ts,tsx}'],
+    settings: { 'import-x/resolver-next': [platformResolver(['.web'])] },
+  },
+  {
+    // What the client and the demo service both speak: plain modules that import only one another.
+    files: ['contract/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', pureOnly('A pure rule imports only other pure rules (see PURE_MODULES in eslint.config.mjs).')],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(?!\\./)', message: 'contract/ imports only its own files: no package, nothing of src/ or server/.' }] },
+      ],
     },
   },
   {
-    // The demo service takes from the client's code only the pure rules.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+server/', message: 'The client shares with the demo service only contract/.' }] },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+src/(?![a-z]+/(${PURE_NAMES})$)`,
-              message: 'The demo service may import only the pure rules of src/ (see PURE_MODULES in eslint.config.mjs).',
-            },
-          ],
-        },
+        { patterns: [{ regex: '^(\\.\\./)+src/', message: 'The demo service shares with the client only contract/.' }] },
       ],
     },
   },

@@ -1,13 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { CLIENT_NAME } from './src/core/constants';
+import { CLIENT_NAME } from './contract/constants';
+import { handInAppCode } from './src/navigation/loadAppCode';
 import { appStore } from './src/startup/appStore';
 import { drawWhenReady } from './src/startup/firstFrame';
 import { askEarly } from './src/startup/launchFacts';
 import { holdLaunchScreen } from './src/startup/launchScreen';
 import { Root } from './src/startup/Root';
 import { requestRtl } from './src/startup/rtl';
+
+// The client's one import(): everything beyond the intro's first frame comes as one piece.
+handInAppCode(() => import('./src/app/appCode').then((module) => module.appCode));
 
 // The launch screen stays until the intro is drawn; the version check goes out while the rest
 // of the client's code is still being set up.

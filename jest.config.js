@@ -40,6 +40,14 @@ module.exports = {
       modulePathIgnorePatterns,
     },
     {
+      // The rules both sides speak run as plain modules, with no React Native around them.
+      displayName: 'contract',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/contract/**/*.test.ts'],
+      modulePathIgnorePatterns,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

@@ -4,16 +4,16 @@
 
 /** Rule module → its own test file. */
 const RULES = {
-  'src/cart/invoice.ts': 'src/cart/invoice.test.ts',
+  'contract/invoice.ts': 'contract/invoice.test.ts',
   'src/cart/cartItems.ts': 'src/cart/cartItems.test.ts',
   'src/cart/shippingMsg.ts': 'src/cart/shippingMsg.test.ts',
-  'src/core/values.ts': 'src/core/values.test.ts',
+  'contract/values.ts': 'contract/values.test.ts',
   'src/core/envelope.ts': 'src/core/envelope.test.ts',
   'src/core/sumProperty.ts': 'src/core/sumProperty.test.ts',
   'src/core/format.ts': 'src/core/format.test.ts',
   'src/core/dates.ts': 'src/core/dates.test.ts',
   'src/menu/priceDisplay.ts': 'src/menu/priceDisplay.test.ts',
-  'src/orders/keywords.ts': 'src/orders/keywords.test.ts',
+  'contract/keywords.ts': 'contract/keywords.test.ts',
   'src/orders/amounts.ts': 'src/orders/orderDetailView.test.ts',
   'src/orders/orderDetailView.ts': 'src/orders/orderDetailView.test.ts',
   'src/branches/branchCard.ts': 'src/branches/branchCard.test.ts',

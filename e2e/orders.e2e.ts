@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { detailView, FOOD_COLUMNS, headerOf, RETURN_TEXT } from '../src/orders/orderDetailView';
-import type { OrderDetailRecord } from '../src/orders/orderRecords';
-import { demoToken, recordServiceRequests, resetService, signedIn, withoutMarks, WS } from './support';
+import { demoToken, recordServiceRequests, resetService, signedIn, WS } from './support';
 
 const BRANCH = 3;
 
@@ -81,20 +79,6 @@ test('the seeded orders are listed and each detail shows its payment form; the b
   await expect(page.getByText('پنل کاربری')).toBeVisible();
 });
 
-/** What the client's rules say the detail of a record shows, top to bottom. */
-function expectedDetail(record: OrderDetailRecord): string[] {
-  const order = headerOf(record);
-  if (!order) throw new Error('a seeded detail without its order');
-  const view = detailView(record, order);
-  const texts: string[] = [];
-  for (const section of [view.buyer, view.order, ...(view.payment ? [view.payment] : [])]) {
-    texts.push(section.title, ...section.rows.map((row) => withoutMarks(row.label + row.value)));
-  }
-  texts.push(...FOOD_COLUMNS.map((column) => column.title), ...view.foods.flatMap((line) => line.cells.map(withoutMarks)));
-  texts.push(...[...view.types, ...view.amounts].map((row) => withoutMarks(row.label + row.value)), RETURN_TEXT);
-  return texts;
-}
-
 /** The texts of the open detail, top to bottom; a left-to-right run is part of its text. */
 const shownDetail = (page: Page) =>
   page.getByTestId('order-detail').evaluate((root) =>
@@ -103,20 +87,120 @@ const shownDetail = (page: Page) =>
       .map((node) => node.textContent ?? ''),
   );
 
-test('the detail of every seeded order shows exactly the rows its record calls for', async ({ page, request }) => {
-  const token = await demoToken(request);
-  const headers = { Authorization: `Bearer ${token}` };
-  const list = ((await (await request.get(`${WS}customerOrderList/`, { headers })).json()) as { data: { list: { order_id: number }[] } }).data.list;
-  await signedIn(page, token);
-  await page.getByRole('tab', { name: 'سفارش ها' }).click();
-  for (const { order_id: orderId } of list) {
-    const record = ((await (await request.get(`${WS}customerOrderDetail/order_id/${orderId}`, { headers })).json()) as { data: OrderDetailRecord }).data;
+// Every text of a seeded order's detail, top to bottom: a delivered online order paid at the
+// bank with a code and credit, a failed payment picked up at the branch, and one paid from the wallet.
+const SEEDED_DETAILS: [number, string[]][] = [
+  [
+    340,
+    [
+      'مشخصات خریدار',
+      'نام و نام خانوادگی: سارا رضایی',
+      'موبایل: 09121234567',
+      'آدرس: تهران، ونک، خیابان شیراز جنوبی، کوچه سرو، پلاک ۱۲، واحد ۳',
+      'مشخصات سفارش',
+      'شماره سفارش: 3-340',
+      'تاریخ سفارش: 1403/10/23 13:20',
+      'وضعیت سفارش: تحویل شده',
+      'متوسط زمان تحویل: 45 دقیقه',
+      'توضیحات مشتری: لطفا زنگ واحد ۳ را بزنید',
+      'مشخصات پرداخت',
+      'نام بانک: بانک نمایشی نیوارو',
+      'کد تراکنش: 738261940215',
+      'تاریخ تراکنش: 1403/10/23 13:20',
+      'وضعیت تراکنش: موفق',
+      'مبلغ تراکنش: 224280 تومان',
+      'شرح محصول',
+      'تعداد',
+      'تخفیف',
+      'قیمت کل',
+      'پیتزا سبزیجات (متوسط)',
+      '2',
+      '20000',
+      '200,000',
+      'پیتزا چهار فصل (متوسط)',
+      '1',
+      '0',
+      '50,000',
+      'روش ارسال: ارسال با پیک',
+      'نوع پرداخت: آنلاین',
+      'جمع تخفیف غذا: 20,000 تومان',
+      'ارزش افزوده: 17,280 تومان',
+      'هزینه ارسال: 12,000 تومان',
+      'جمع کل خرید شما: 259,280 تومان',
+      'تخفیف استفاده از کد: 30,000 تومان',
+      'اعتبار استفاده شده: 5,000 تومان',
+      'مبلغ قابل پرداخت: 224,280 تومان',
+      'بازگشت',
+    ],
+  ],
+  [
+    347,
+    [
+      'مشخصات خریدار',
+      'نام و نام خانوادگی: سارا رضایی',
+      'موبایل: 09121234567',
+      'آدرس: تحویل در شعبه نقش جهان',
+      'مشخصات سفارش',
+      'شماره سفارش: 12-347',
+      'تاریخ سفارش: 1403/12/13 09:10',
+      'وضعیت سفارش: پرداخت ناموفق',
+      'خطای پرداخت',
+      'کد ۵۱: موجودی حساب کافی نیست',
+      'شرح محصول',
+      'تعداد',
+      'تخفیف',
+      'قیمت کل',
+      'پیتزا سبزیجات (متوسط)',
+      '1',
+      '0',
+      '97,000',
+      'روش ارسال: تحویل در شعبه',
+      'نوع پرداخت: آنلاین',
+      'پرداخت این سفارش ناموفق بود و سفارش ثبت نهایی نشد.',
+      'بازگشت',
+    ],
+  ],
+  [
+    348,
+    [
+      'مشخصات خریدار',
+      'نام و نام خانوادگی: سارا رضایی',
+      'موبایل: 09121234567',
+      'آدرس: تهران، ونک، خیابان شیراز جنوبی، کوچه سرو، پلاک ۱۲، واحد ۳',
+      'مشخصات سفارش',
+      'شماره سفارش: 3-348',
+      'تاریخ سفارش: 1403/12/18 18:30',
+      'وضعیت سفارش: موفق',
+      'متوسط زمان تحویل: 45 دقیقه',
+      'پرداخت از کیف پول',
+      '79,080 تومان',
+      'شرح محصول',
+      'تعداد',
+      'تخفیف',
+      'قیمت کل',
+      'نوشابه (شیشه)',
+      '3',
+      '0',
+      '66,000',
+      'روش ارسال: ارسال با پیک',
+      'نوع پرداخت: آنلاین',
+      'ارزش افزوده: 1,080 تومان',
+      'هزینه ارسال: 12,000 تومان',
+      'مبلغ قابل پرداخت: 0 تومان',
+      'بازگشت',
+    ],
+  ],
+];
+
+for (const [orderId, texts] of SEEDED_DETAILS) {
+  test(`the detail of seeded order ${orderId} shows exactly its rows`, async ({ page, request }) => {
+    await signedIn(page, await demoToken(request));
+    await page.getByRole('tab', { name: 'سفارش ها' }).click();
     await row(page, orderId).getByLabel('جزئیات سفارش').click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
-    expect(await shownDetail(page), `order ${orderId}`).toEqual(expectedDetail(record));
-    await page.getByText(RETURN_TEXT, { exact: true }).click();
-  }
-});
+    expect(await shownDetail(page)).toEqual(texts);
+  });
+}
 
 test('a cash order is listed at once, and the branch moving it reloads the open detail and list through the stream', async ({ page, request }) => {
   const token = await demoToken(request);

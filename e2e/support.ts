@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { ltrPieces } from '../src/core/ltr';
+import { ltrPieces } from '../contract/ltr';
 
 export const WS = 'admin/webservice2/index/method/';
 

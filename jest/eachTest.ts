@@ -5,3 +5,9 @@ beforeEach(() => {
   // nor does a test inherit the order saves of an earlier one
   (require('../src/cart/lostOrder') as typeof import('../src/cart/lostOrder')).forgetOrderSaves();
 });
+
+// The entry hands the client its code beyond the start-up; the tests do as the entry does.
+beforeAll(() => {
+  const { handInAppCode } = require('../src/navigation/loadAppCode') as typeof import('../src/navigation/loadAppCode');
+  handInAppCode(() => import('../src/app/appCode').then((module) => module.appCode));
+});

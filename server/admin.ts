@@ -9,10 +9,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { openDatabase, type Db } from './db/database';
-import { ServiceError } from './envelope';
+import { ServiceError } from './serviceError';
 import { normaliseMobile } from './input';
 import { isBranchMove, moveOrder } from './orderLife';
-import { settingsFromEnv, type Environment } from './settings';
+import type { Environment } from './environment';
+import { settingsFromEnv } from './settings';
 import { isVersion, writeVersionPolicy } from './versions';
 
 const USAGE = `usage:

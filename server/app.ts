@@ -4,7 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { DEFAULT_CODE_RULES, CodeService, type CodeRules } from './auth/codes';
+import { DEFAULT_CODE_RULES, CodeService } from './auth/codes';
 import { Sessions } from './auth/sessions';
 import { registerBankGuards } from './bankGuard';
 import { proxyTrust } from './callers';
@@ -12,54 +12,24 @@ import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import { openDatabase, readKv } from './db/database';
-import { isSeeded, seedDatabase, type SeedKind } from './db/seed';
+import { isSeeded, seedDatabase } from './seed/seed';
 import { registerDemoEndpoints } from './demo';
-import { failure, ServiceError } from './envelope';
+import { failure } from '../contract/envelope';
 import { ServiceKeys } from './keys';
+import { ServiceError } from './serviceError';
 import { Limits } from './limits/limits';
-import { DEFAULT_LIMITS, type LimitSettings } from './limits/settings';
+import { DEFAULT_LIMITS } from './limits/settings';
 import { NotificationHub } from './notifications';
 import { registerPaymentPage } from './payment';
 import { registerPushStream } from './push';
 import { registerSecurity } from './security';
 import type { Services } from './services';
+import type { ServerOptions } from './settings';
 import { registerPages, registerPictures, registerWebBuild } from './site';
 import { T } from './texts';
 import { registerTiles } from './tiles';
 import { UnpaidOrderLapse } from './unpaidOrders';
 import { registerWebService } from './webservice';
-
-export interface ServerOptions {
-  /** Folder of the database and the generated signing key; created when missing. */
-  dataDir: string;
-  /** Folder of the client's production web build; "/" says it is missing when absent. */
-  webDir?: string;
-  /** Turns on the loopback-only /demo/* endpoints. */
-  testEndpoints?: boolean;
-  /** Signing key of the session tokens; generated into the data folder when not given. */
-  jwtSecret?: string;
-  /** Origins allowed to call the service from a browser page of their own (the Expo dev server). */
-  allowedOrigins?: readonly string[];
-  /** What a fresh database is seeded with. */
-  seed?: SeedKind;
-  /** The clock, in ms since 1970. */
-  now?: () => number;
-  /** Where log lines go (codes sent, unexpected errors). */
-  log?: (line: string) => void;
-  codeRules?: Partial<CodeRules>;
-  tokenTtlSeconds?: number;
-  keepAliveMs?: number;
-  /** How often notifications queued by other processes are looked for. */
-  notificationPollMs?: number;
-  /** Largest request body accepted, in bytes. */
-  bodyLimit?: number;
-  /** Reverse proxies (addresses, CIDR ranges) whose X-Forwarded-For names the caller. */
-  trustedProxies?: readonly string[];
-  /** Limits per caller and overall, timeouts and the connection cap; the defaults where not given. */
-  limits?: Partial<LimitSettings>;
-  /** How often unpaid orders are looked at for lapsing. */
-  lapseCheckMs?: number;
-}
 
 const DAY_SECONDS = 24 * 60 * 60;
 const SECRET_FILE = 'jwt-secret';

@@ -4,19 +4,24 @@
 import { gzipSync } from 'node:zlib';
 import type { Db } from './db/database';
 import type { BranchRow, MenuRow, ShippingTypeRow } from './db/rows';
-import { success } from './envelope';
+import { success, type Success } from '../contract/envelope';
 import { BRANCH_IMAGE_PATH, FOOD_IMAGE_PATH } from './pictures';
-import type { BranchListRecord, FoodRecord } from '../src/core/records';
+import type { BranchListRecord, FoodRecord } from '../contract/records';
+import type { DataOf } from '../contract/wsMethods';
 import { branchListRecord, foodRecord, type CityInfo } from './records';
 
+declare const replyData: unique symbol;
+
 /** A finished answer: the envelope's JSON, and the same bytes gzip-compressed. */
-export interface PreparedAnswer {
+export interface PreparedAnswer<D> {
   json: Buffer;
   gzip: Buffer;
+  /** Only a mark for the type check: the data the bytes hold. */
+  readonly [replyData]?: D;
 }
 
-export function prepareAnswer(value: unknown): PreparedAnswer {
-  const json = Buffer.from(JSON.stringify(value));
+export function prepareAnswer<D>(envelope: Success<D>): PreparedAnswer<D> {
+  const json = Buffer.from(JSON.stringify(envelope));
   return { json, gzip: gzipSync(json, { level: 6 }) };
 }
 
@@ -33,7 +38,7 @@ export interface CatalogueBranch {
 export class Catalogue {
   private branches?: Map<number, CatalogueBranch>;
   private readonly menus = new Map<number, Map<number, MenuEntry>>();
-  private readonly answers = new Map<string, PreparedAnswer>();
+  private readonly answers = new Map<string, PreparedAnswer<unknown>>();
   private readonly statements;
 
   constructor(private readonly db: Db) {
@@ -104,21 +109,22 @@ export class Catalogue {
     return menu;
   }
 
-  private answer(key: string, build: () => unknown): PreparedAnswer {
-    const known = this.answers.get(key);
+  /** Each key is built by one method's answer only, so what is kept under it holds that data. */
+  private answer<D>(key: string, build: () => Success<D>): PreparedAnswer<D> {
+    const known = this.answers.get(key) as PreparedAnswer<D> | undefined;
     if (known) return known;
     const prepared = prepareAnswer(build());
     this.answers.set(key, prepared);
     return prepared;
   }
 
-  branchListAnswer(): PreparedAnswer {
+  branchListAnswer(): PreparedAnswer<DataOf<'branchList'>> {
     return this.answer('branchList', () =>
       success({ list: [...this.loadBranches().values()].map((branch) => branch.list), image_path: BRANCH_IMAGE_PATH }),
     );
   }
 
-  foodGroupListAnswer(): PreparedAnswer {
+  foodGroupListAnswer(): PreparedAnswer<DataOf<'foodGroupList'>> {
     return this.answer('foodGroupList', () =>
       success({
         group_list: (this.statements.groups.all() as { foodstuffs_group_id: number; name: string }[]).map((row) => ({
@@ -130,7 +136,7 @@ export class Catalogue {
   }
 
   /** The branch's menu map: group id → food id → food record, both in ascending id order. */
-  foodListAnswer(agentId: number): PreparedAnswer {
+  foodListAnswer(agentId: number): PreparedAnswer<DataOf<'foodList'>> {
     return this.answer(`foodList:${agentId}`, () => {
       const foodList: Record<string, Record<string, FoodRecord>> = {};
       for (const { row, record } of this.menu(agentId).values()) {
@@ -141,7 +147,7 @@ export class Catalogue {
     });
   }
 
-  branchStateCityAnswer(): PreparedAnswer {
+  branchStateCityAnswer(): PreparedAnswer<DataOf<'branchStateCity'>> {
     return this.answer('branchStateCity', () => {
       const stateList = (this.statements.states.all() as { state_id: number; state_name: string }[]).map((row) => ({
         state_id: row.state_id,

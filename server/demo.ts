@@ -2,10 +2,11 @@
 // a branch would, give an order's bank page address, set the version policy, reseed. They exist
 // only when the setting turns them on, and answer only to callers on this machine.
 import type { FastifyInstance } from 'fastify';
-import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../src/core/constants';
+import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../contract/constants';
+import { failure, success } from '../contract/envelope';
 import { bankPageToken } from './bankAccess';
-import { seedDatabase } from './db/seed';
-import { failure, ServiceError, success } from './envelope';
+import { seedDatabase } from './seed/seed';
+import { ServiceError } from './serviceError';
 import { asFields, normaliseMobile, readOptionalText, readText } from './input';
 import { getOrder, isBranchMove, moveOrder } from './orderLife';
 import type { Services } from './services';
@@ -61,7 +62,7 @@ export function registerDemoEndpoints(app: FastifyInstance, services: Services):
     demo.post<{ Params: { id: string } }>('/demo/orders/:id/status', async (request) => {
       const orderId = /^[1-9][0-9]{0,14}$/.test(request.params.id) ? Number(request.params.id) : undefined;
       if (orderId === undefined) throw new ServiceError(T.orderUnknown, 404);
-      const body = asFields(request.body ?? {}, 'body');
+      const body = asFields<{ status: string; reason?: string }>(request.body ?? {}, 'body');
       const status = readText(body, 'status', { max: 20 });
       if (!isBranchMove(status)) throw new ServiceError(T.badField('status'));
       const reason = readOptionalText(body, 'reason', { max: 300, plain: true, multiline: true });
@@ -78,7 +79,7 @@ export function registerDemoEndpoints(app: FastifyInstance, services: Services):
     });
 
     demo.post('/demo/version', async (request) => {
-      const body = asFields(request.body ?? {}, 'body');
+      const body = asFields<{ min_version: string; latest_version: string }>(request.body ?? {}, 'body');
       const policy = { min_version: readText(body, 'min_version', { max: 30 }), latest_version: readText(body, 'latest_version', { max: 30 }) };
       if (!isVersion(policy.min_version) || !isVersion(policy.latest_version)) throw new ServiceError(T.badVersion);
       writeVersionPolicy(services.db, policy);

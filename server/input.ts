@@ -1,14 +1,27 @@
 // Readers for request fields. Each one either returns a value of the expected type or throws
 // the error envelope naming the field, so handlers read their inputs in one line each.
-import { ServiceError } from './envelope';
+import { ServiceError } from './serviceError';
 import { T } from './texts';
 
 export type Fields = Record<string, unknown>;
 
+/**
+ * A request's fields as sent, named after the parameters the method takes: a reader can only
+ * be asked for one of them, and every value is unchecked until it has been read.
+ */
+export type RequestFields<P> = string extends keyof P ? NoFields : { readonly [K in keyof P]?: unknown };
+
+/** The fields of a method that takes no parameters: none can be read. */
+type NoFields = Readonly<Record<never, unknown>>;
+
+/** The parameter names a reader may be asked for. */
+type NameOf<F> = Extract<keyof F, string>;
+type AnyFields = Readonly<Record<string, unknown>>;
+
 const MARKUP_CHARS = /[<>]/;
 const PERSIAN_DIGITS = /[\u06f0-\u06f9\u0660-\u0669]/g;
 
-function has(fields: Fields, name: string): boolean {
+function has(fields: AnyFields, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(fields, name) && fields[name] !== undefined;
 }
 
@@ -48,7 +61,7 @@ function checkText(name: string, value: string, rule: TextRule): string {
   return value;
 }
 
-export function readText(fields: Fields, name: string, rule: TextRule): string {
+export function readText<F extends AnyFields>(fields: F, name: NameOf<F>, rule: TextRule): string {
   if (!has(fields, name) || fields[name] === null) missing(name);
   const value = fields[name];
   if (typeof value !== 'string') bad(name);
@@ -56,7 +69,7 @@ export function readText(fields: Fields, name: string, rule: TextRule): string {
 }
 
 /** Absent or null gives undefined; anything else must be text. */
-export function readOptionalText(fields: Fields, name: string, rule: TextRule): string | undefined {
+export function readOptionalText<F extends AnyFields>(fields: F, name: NameOf<F>, rule: TextRule): string | undefined {
   if (!has(fields, name) || fields[name] === null) return undefined;
   return readText(fields, name, rule);
 }
@@ -71,38 +84,38 @@ export function parseId(value: unknown): number | undefined {
   return undefined;
 }
 
-export function readId(fields: Fields, name: string): number {
+export function readId<F extends AnyFields>(fields: F, name: NameOf<F>): number {
   if (!has(fields, name) || fields[name] === null) missing(name);
   return parseId(fields[name]) ?? bad(name);
 }
 
 /** Null, absent or empty text mean "none". */
-export function readOptionalId(fields: Fields, name: string): number | null {
+export function readOptionalId<F extends AnyFields>(fields: F, name: NameOf<F>): number | null {
   if (!has(fields, name) || fields[name] === null || fields[name] === '') return null;
   return parseId(fields[name]) ?? bad(name);
 }
 
-export function readNumber(fields: Fields, name: string, min: number, max: number): number {
+export function readNumber<F extends AnyFields>(fields: F, name: NameOf<F>, min: number, max: number): number {
   if (!has(fields, name) || fields[name] === null) missing(name);
   const value = fields[name];
   if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) bad(name);
   return value;
 }
 
-export function readInteger(fields: Fields, name: string, min: number, max: number): number {
+export function readInteger<F extends AnyFields>(fields: F, name: NameOf<F>, min: number, max: number): number {
   const value = readNumber(fields, name, min, max);
   if (!Number.isInteger(value)) bad(name);
   return value;
 }
 
-export function readBoolean(fields: Fields, name: string): boolean {
+export function readBoolean<F extends AnyFields>(fields: F, name: NameOf<F>): boolean {
   if (!has(fields, name)) missing(name);
   const value = fields[name];
   if (typeof value !== 'boolean') bad(name);
   return value;
 }
 
-export function readArray(fields: Fields, name: string, maxLength: number): unknown[] {
+export function readArray<F extends AnyFields>(fields: F, name: NameOf<F>, maxLength: number): unknown[] {
   if (!has(fields, name) || fields[name] === null) missing(name);
   const value = fields[name];
   if (!Array.isArray(value)) bad(name);
@@ -110,9 +123,10 @@ export function readArray(fields: Fields, name: string, maxLength: number): unkn
   return value;
 }
 
-export function asFields(value: unknown, name: string): Fields {
+/** An entry of a list field, read as a record of the fields `P` names. */
+export function asFields<P>(value: unknown, name: string): RequestFields<P> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) bad(name);
-  return value as Fields;
+  return value as RequestFields<P>;
 }
 
 /** Persian and Arabic-Indic digits typed on a phone keyboard read as ASCII digits. */
@@ -131,7 +145,7 @@ export function normaliseMobile(value: unknown): string | undefined {
   return match ? `0${match[1]}` : undefined;
 }
 
-export function readMobile(fields: Fields): string {
+export function readMobile(fields: RequestFields<{ mobile: string }>): string {
   if (!has(fields, 'mobile') || fields.mobile === null) missing('mobile');
   const mobile = normaliseMobile(fields.mobile);
   if (!mobile) throw new ServiceError(T.badMobile);
@@ -139,7 +153,7 @@ export function readMobile(fields: Fields): string {
 }
 
 /** A code typed by the customer: digits only (Persian digits accepted), as text or number. */
-export function readCode(fields: Fields): string {
+export function readCode(fields: RequestFields<{ code: string }>): string {
   if (!has(fields, 'code') || fields.code === null) missing('code');
   const value = fields.code;
   const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;

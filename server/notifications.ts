@@ -3,7 +3,7 @@
 // Server-Sent Events connections, so the web client hears about its orders as a phone would
 // through the push service.
 import type { ServerResponse } from 'node:http';
-import { ORDER_MARKER } from '../src/core/constants';
+import { ORDER_MARKER } from '../contract/constants';
 import type { Statement } from 'better-sqlite3';
 import type { Db } from './db/database';
 import { T } from './texts';

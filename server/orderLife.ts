@@ -2,10 +2,10 @@
 // sending, delivering or rejecting it. Each step is one transaction that also records the
 // text message to the customer and queues the notification that makes the client reload.
 import { randomInt } from 'node:crypto';
-import type { OrderState, TransactionState } from '../src/orders/keywords';
+import type { OrderState, TransactionState } from '../contract/keywords';
 import type { Db } from './db/database';
 import type { BankTransactionRow, OrderRow } from './db/rows';
-import { ServiceError } from './envelope';
+import { ServiceError } from './serviceError';
 import { orderNotification, queueNotification } from './notifications';
 import { T } from './texts';
 import { serviceDate } from './wire';

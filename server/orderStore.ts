@@ -1,8 +1,8 @@
 // How an order is priced and written down, the same for an order the client saves and for the
 // seeded past orders: priced by the client's own invoice rules, then one order row and its lines.
-import { calcInvoice } from '../src/cart/invoice';
-import type { AddressRecord, CartItems, InvoiceRecord, Num } from '../src/core/records';
-import type { OrderState } from '../src/orders/keywords';
+import { calcInvoice } from '../contract/invoice';
+import type { AddressRecord, CartItems, InvoiceRecord, Num } from '../contract/records';
+import type { OrderState } from '../contract/keywords';
 import type { Catalogue, MenuEntry } from './catalogue';
 import type { Db } from './db/database';
 import { newOrderId } from './db/orderIds';

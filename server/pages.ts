@@ -1,5 +1,5 @@
 // The few plain pages of the service: Persian, right to left, styled inline, no scripts.
-import { ltrPieces } from '../src/core/ltr';
+import { ltrPieces } from '../contract/ltr';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

@@ -3,13 +3,13 @@
 // nothing else of the order or the customer: the address is handed to a browser.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CURRENCY, PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../src/core/constants';
-import { ltr } from '../src/core/ltr';
+import { CURRENCY, PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../contract/constants';
+import { ltr } from '../contract/ltr';
 import { bankPageTokenMatches } from './bankAccess';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import type { BankTransactionRow, OrderRow } from './db/rows';
-import { ServiceError } from './envelope';
 import { cancelPayment, getOrder, orderAwaitingPayment, payOrder } from './orderLife';
+import { ServiceError } from './serviceError';
 import { escapeHtml, escapeText, groupDigits, page } from './pages';
 import { receiptPath, signedReceipt } from './paymentReceipt';
 import { openedBy, readReturnClient, returnLink, type ReturnClient } from './returnLink';

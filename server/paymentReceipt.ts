@@ -3,7 +3,7 @@
 // without posting the form again. The address is signed: it shows the bank's reference, and
 // anyone with the order's bank page address could otherwise read it.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { PAYMENT_PATH } from '../src/core/constants';
+import { PAYMENT_PATH } from '../contract/constants';
 import type { Db } from './db/database';
 import type { BankTransactionRow } from './db/rows';
 import type { ReturnClient } from './returnLink';

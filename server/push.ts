@@ -1,8 +1,8 @@
 // The notification stream of the web client: Server-Sent Events at push/events, opened with
 // fetch so that the bearer token travels in the Authorization header, never in the address.
 import type { FastifyInstance } from 'fastify';
-import { PUSH_EVENTS_PATH } from '../src/core/constants';
-import { failure } from './envelope';
+import { PUSH_EVENTS_PATH } from '../contract/constants';
+import { failure } from '../contract/envelope';
 import { corsHeaders, SECURITY_HEADERS } from './security';
 import type { Services } from './services';
 import { T } from './texts';

@@ -16,7 +16,7 @@ import type {
   ShippingTypeEntry,
   ShippingTypeMap,
   UserInfo,
-} from '../src/core/records';
+} from '../contract/records';
 import { num, optionalNum, type WireNumber } from './wire';
 
 export type WireRecord = Record<string, unknown>;

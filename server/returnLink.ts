@@ -1,7 +1,7 @@
 // The bank page's way back to the client once a payment is done. The phone client opened the
 // page in the device's browser and is reached by its deep link; the web client gave the page
 // its own tab and is reached at /status/<value> on this origin, which serves it.
-import { LINK_PREFIXES } from '../src/navigation/linkPrefix.android';
+import { PHONE_LINK_PREFIXES } from '../contract/linkPrefixes';
 
 export type ReturnClient = 'web' | 'phone';
 
@@ -21,5 +21,5 @@ export function readReturnClient(value: unknown): ReturnClient {
 
 export function returnLink(client: ReturnClient, value: string): string {
   const path = `status/${encodeURIComponent(value)}`;
-  return client === 'web' ? `/${path}` : `${LINK_PREFIXES[0]}${path}`;
+  return client === 'web' ? `/${path}` : `${PHONE_LINK_PREFIXES[0]}${path}`;
 }

@@ -1,7 +1,7 @@
 // Response headers that every answer carries, and the cross-origin rules for the Expo
 // development server, which serves the client from another origin than this service.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { failure } from './envelope';
+import { failure } from '../contract/envelope';
 import { T } from './texts';
 
 /** Tuned for the production web build served from this origin. */

@@ -3,7 +3,7 @@ import type { Sessions } from './auth/sessions';
 import type { Catalogue } from './catalogue';
 import type { Db } from './db/database';
 import type { ServiceKeys } from './keys';
-import type { SeedKind } from './db/seed';
+import type { SeedKind } from './seed/seed';
 import type { Limits } from './limits/limits';
 import type { NotificationHub } from './notifications';
 import type { UnpaidOrderLapse } from './unpaidOrders';

@@ -1,12 +1,43 @@
 // The service's settings, read from the environment. README.md in this folder lists them.
 import path from 'node:path';
-import type { ServerOptions } from './app';
-import { limitsFromEnv } from './limits/settings';
+import type { CodeRules } from './auth/codes';
+import type { Environment } from './environment';
+import { limitsFromEnv, type LimitSettings } from './limits/settings';
+import type { SeedKind } from './seed/seed';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
-/** Environment variables by name. */
-export type Environment = Readonly<Record<string, string | undefined>>;
+export interface ServerOptions {
+  /** Folder of the database and the generated signing key; created when missing. */
+  dataDir: string;
+  /** Folder of the client's production web build; "/" says it is missing when absent. */
+  webDir?: string;
+  /** Turns on the loopback-only /demo/* endpoints. */
+  testEndpoints?: boolean;
+  /** Signing key of the session tokens; generated into the data folder when not given. */
+  jwtSecret?: string;
+  /** Origins allowed to call the service from a browser page of their own (the Expo dev server). */
+  allowedOrigins?: readonly string[];
+  /** What a fresh database is seeded with. */
+  seed?: SeedKind;
+  /** The clock, in ms since 1970. */
+  now?: () => number;
+  /** Where log lines go (codes sent, unexpected errors). */
+  log?: (line: string) => void;
+  codeRules?: Partial<CodeRules>;
+  tokenTtlSeconds?: number;
+  keepAliveMs?: number;
+  /** How often notifications queued by other processes are looked for. */
+  notificationPollMs?: number;
+  /** Largest request body accepted, in bytes. */
+  bodyLimit?: number;
+  /** Reverse proxies (addresses, CIDR ranges) whose X-Forwarded-For names the caller. */
+  trustedProxies?: readonly string[];
+  /** Limits per caller and overall, timeouts and the connection cap; the defaults where not given. */
+  limits?: Partial<LimitSettings>;
+  /** How often unpaid orders are looked at for lapsing. */
+  lapseCheckMs?: number;
+}
 
 export interface Settings {
   host: string;

@@ -4,11 +4,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { FRANCHISING_PATH } from '../src/core/constants';
+import { FRANCHISING_PATH } from '../contract/constants';
 import { franchisingPage, webBuildMissingPage } from './pages';
 import { BRANCH_IMAGE_PATH, FOOD_IMAGE_PATH, GROUP_ICON_PATH, PHOTO_EXT, Pictures } from './pictures';
 import type { Services } from './services';
-import { failure } from './envelope';
+import { failure } from '../contract/envelope';
 import { T } from './texts';
 
 const PHOTO_NAME = new RegExp(`^([1-9][0-9]{0,8})\\.${PHOTO_EXT}$`);

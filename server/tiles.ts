@@ -1,9 +1,9 @@
 // Map tiles of the demo's own drawing, so that the browser map needs no outside tile server: a
 // plain street pattern laid on the world itself, so neighbouring tiles and zoom levels agree.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { MAP_TILE_PATH } from '../src/core/constants';
+import { MAP_TILE_PATH } from '../contract/constants';
+import { failure } from '../contract/envelope';
 import { callerKey } from './callers';
-import { failure } from './envelope';
 import type { SlidingWindow } from './limits/window';
 import { Canvas, type Rgba } from './png';
 import { T } from './texts';

@@ -1,13 +1,15 @@
 // The one address of every web-service method: admin/webservice2/index/method/<name>. A GET
 // carries its parameters as name/value path segments, a POST as a JSON object body.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { WEBSERVICE_PATH } from '../src/core/constants';
+import { WEBSERVICE_PATH } from '../contract/constants';
 import { callerKey } from './callers';
 import type { PreparedAnswer } from './catalogue';
-import { ServiceError, type Envelope } from './envelope';
+import type { Envelope, Success } from '../contract/envelope';
+import { WS_METHODS, type WSMethod } from '../contract/wsMethods';
 import type { Fields } from './input';
 import { METHODS } from './methods';
-import type { MethodAnswer } from './methods/types';
+import type { MethodCall } from './methods/types';
+import { ServiceError } from './serviceError';
 import type { Services } from './services';
 import { T } from './texts';
 
@@ -48,11 +50,24 @@ function bodyFields(body: unknown): Fields {
   return body as Fields;
 }
 
-function isPrepared(answer: MethodAnswer): answer is PreparedAnswer {
-  return Buffer.isBuffer((answer as PreparedAnswer).json);
+/** Names are matched exactly, case included; names an object has of its own kind do not count. */
+function isMethod(name: string): name is WSMethod {
+  return Object.prototype.hasOwnProperty.call(WS_METHODS, name);
 }
 
-function send(request: FastifyRequest, reply: FastifyReply, answer: MethodAnswer): FastifyReply {
+type AnyAnswer = Success<unknown> | PreparedAnswer<unknown>;
+
+function isPrepared(answer: AnyAnswer): answer is PreparedAnswer<unknown> {
+  return Buffer.isBuffer((answer as PreparedAnswer<unknown>).json);
+}
+
+/** The router hands each handler the fields sent with its own method. */
+function run(name: WSMethod, call: MethodCall<WSMethod>): AnyAnswer | Promise<AnyAnswer> {
+  const handler = METHODS[name] as (call: MethodCall<WSMethod>) => AnyAnswer | Promise<AnyAnswer>;
+  return handler(call);
+}
+
+function send(request: FastifyRequest, reply: FastifyReply, answer: AnyAnswer): FastifyReply {
   reply.header('Cache-Control', 'no-store').type('application/json; charset=utf-8');
   if (!isPrepared(answer)) return reply.send(answer satisfies Envelope);
   reply.header('Vary', 'Accept-Encoding');
@@ -68,10 +83,10 @@ export function registerWebService(app: FastifyInstance, services: Services): vo
     url: `${PREFIX}*`,
     async handler(request, reply) {
       const { name, segments } = splitAddress(request.raw.url ?? request.url);
-      const method = METHODS.get(name);
-      if (!method) throw new ServiceError(T.unknownMethod, 404);
-      if (method.verb !== request.method) {
-        reply.header('Allow', method.verb);
+      if (!isMethod(name)) throw new ServiceError(T.unknownMethod, 404);
+      const verb = WS_METHODS[name];
+      if (verb !== request.method) {
+        reply.header('Allow', verb);
         throw new ServiceError(T.wrongVerb, 405);
       }
       let fields: Fields;
@@ -79,7 +94,7 @@ export function registerWebService(app: FastifyInstance, services: Services): vo
       else if (segments.length > 0) throw new ServiceError(T.badParams);
       else fields = bodyFields(request.body);
       const caller = services.sessions.fromHeader(request.headers.authorization);
-      return send(request, reply, await method.run({ fields, caller, services, client: callerKey(request.ip) }));
+      return send(request, reply, await run(name, { fields, caller, services, client: callerKey(request.ip) }));
     },
   });
 }

@@ -3,7 +3,7 @@
 // screen as usual; never the drawing-error page, never a raw "[object Object]".
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import type { AddressRecord, BranchListRecord, BranchRecord, CartItems, FoodRecord, UserInfo } from './core/records';
+import type { AddressRecord, BranchListRecord, BranchRecord, CartItems, FoodRecord, UserInfo } from '../contract/records';
 import { AccountScreen } from './account/AccountScreen';
 import { AddressAdd } from './addresses/AddressAdd';
 import { AddressList } from './addresses/AddressList';

@@ -3,7 +3,7 @@
 // outbox, which stands in for the SMS gateway.
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
-import { ServiceError } from '../envelope';
+import { ServiceError } from '../serviceError';
 import { T } from '../texts';
 
 export type CodePurpose = 'activate' | 'signin';

@@ -10,8 +10,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import { WEBSERVICE_PATH } from '../../src/core/constants';
-import { LARGE } from '../db/seedData';
+import { WEBSERVICE_PATH } from '../../contract/constants';
+import { LARGE } from '../seed/seedData';
 import { REPO_ROOT } from '../settings';
 
 export interface LoadResult {

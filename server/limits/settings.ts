@@ -1,7 +1,7 @@
 // How much the service lets one caller, one number or everyone do, and how long it waits for
 // slow peers. Every value is a setting (README.md in the service's folder lists them); the
 // defaults suit a service facing the public.
-import type { Environment } from '../settings';
+import type { Environment } from '../environment';
 
 export interface LimitSettings {
   /** Wrong passwords for one number from one caller within the login window. */

@@ -1,7 +1,8 @@
 // The customer's address book. Which branch serves an address is the service's decision:
 // the nearest branch in the same city, or failing that in the same province.
 import type { BranchRow } from '../db/rows';
-import { ServiceError, success } from '../envelope';
+import { success } from '../../contract/envelope';
+import { ServiceError } from '../serviceError';
 import { readId, readNumber, readText, latinDigits } from '../input';
 import type { Services } from '../services';
 import { T } from '../texts';
@@ -46,52 +47,43 @@ function servingBranch(services: Services, cityId: number, lat: number, lng: num
 }
 
 export const addressMethods = {
-  customerAddressList: {
-    verb: 'GET',
-    run(call) {
-      const customer = customerOf(call);
-      return success({ list: addressMap(call.services, activeAddresses(call.services, customer.customer_id)) });
-    },
+  customerAddressList(call) {
+    const customer = customerOf(call);
+    return success({ list: addressMap(call.services, activeAddresses(call.services, customer.customer_id)) });
   },
 
-  customerAddressAdd: {
-    verb: 'POST',
-    run(call) {
-      const customer = customerOf(call);
-      const { fields, services } = call;
-      if (fields.city === '' || fields.city === null) throw new ServiceError(T.cityUnknown);
-      const cityId = readId(fields, 'city');
-      const title = readText(fields, 'title', { max: 60, required: true, plain: true }).trim();
-      const address = readText(fields, 'address', { max: 300, required: true, plain: true, multiline: true }).trim();
-      const phone = latinDigits(readText(fields, 'phone', { max: 11 }));
-      if (!PHONE.test(phone) || phone.length < 3) throw new ServiceError(T.badPhone);
-      const lat = readNumber(fields, 'lat', -90, 90);
-      const lng = readNumber(fields, 'lng', -180, 180);
-      const { branch, km } = servingBranch(services, cityId, lat, lng);
-      const id = services.db.transaction(() => {
-        if (activeAddresses(services, customer.customer_id).length >= MAX_ADDRESSES) throw new ServiceError(T.tooManyAddresses(MAX_ADDRESSES), 409);
-        return services.db
-          .prepare(
-            `INSERT INTO addresses (customer_id, title, address, phone, city_id, lat, lng, agent_id, fares, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(customer.customer_id, title, address, phone, cityId, lat, lng, branch.agent_id, fareFor(km), services.now())
-          .lastInsertRowid;
-      }).immediate();
-      return success({ customer_address_id: Number(id), agent_id: branch.agent_id }, T.addressAdded);
-    },
+  customerAddressAdd(call) {
+    const customer = customerOf(call);
+    const { fields, services } = call;
+    if (fields.city === '' || fields.city === null) throw new ServiceError(T.cityUnknown);
+    const cityId = readId(fields, 'city');
+    const title = readText(fields, 'title', { max: 60, required: true, plain: true }).trim();
+    const address = readText(fields, 'address', { max: 300, required: true, plain: true, multiline: true }).trim();
+    const phone = latinDigits(readText(fields, 'phone', { max: 11 }));
+    if (!PHONE.test(phone) || phone.length < 3) throw new ServiceError(T.badPhone);
+    const lat = readNumber(fields, 'lat', -90, 90);
+    const lng = readNumber(fields, 'lng', -180, 180);
+    const { branch, km } = servingBranch(services, cityId, lat, lng);
+    const id = services.db.transaction(() => {
+      if (activeAddresses(services, customer.customer_id).length >= MAX_ADDRESSES) throw new ServiceError(T.tooManyAddresses(MAX_ADDRESSES), 409);
+      return services.db
+        .prepare(
+          `INSERT INTO addresses (customer_id, title, address, phone, city_id, lat, lng, agent_id, fares, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(customer.customer_id, title, address, phone, cityId, lat, lng, branch.agent_id, fareFor(km), services.now())
+        .lastInsertRowid;
+    }).immediate();
+    return success({ customer_address_id: Number(id), agent_id: branch.agent_id }, T.addressAdded);
   },
 
-  customerAddressRemove: {
-    verb: 'POST',
-    run(call) {
-      const customer = customerOf(call);
-      const id = readId(call.fields, 'id');
-      const removed = call.services.db
-        .prepare('UPDATE addresses SET removed = 1 WHERE customer_address_id = ? AND customer_id = ? AND removed = 0')
-        .run(id, customer.customer_id);
-      if (removed.changes !== 1) throw new ServiceError(T.addressUnknown, 404);
-      return success({}, T.addressRemoved);
-    },
+  customerAddressRemove(call) {
+    const customer = customerOf(call);
+    const id = readId(call.fields, 'id');
+    const removed = call.services.db
+      .prepare('UPDATE addresses SET removed = 1 WHERE customer_address_id = ? AND customer_id = ? AND removed = 0')
+      .run(id, customer.customer_id);
+    if (removed.changes !== 1) throw new ServiceError(T.addressUnknown, 404);
+    return success({}, T.addressRemoved);
   },
 } satisfies MethodGroup;

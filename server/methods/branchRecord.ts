@@ -1,6 +1,6 @@
 // The branch record the sign-in answers carry: the branch to continue with, its shipping
 // types and the customer's address book, with the address that branch serves chosen.
-import type { AddressMap, BranchRecord } from '../../src/core/records';
+import type { AddressMap, BranchRecord } from '../../contract/records';
 import type { AddressRow, CustomerRow } from '../db/rows';
 import { addressRecord } from '../records';
 import type { Services } from '../services';

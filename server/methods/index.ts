@@ -3,10 +3,7 @@ import { addressMethods } from './addresses';
 import { catalogueMethods } from './catalogueMethods';
 import { messageMethods } from './messages';
 import { orderMethods } from './orders';
-import type { MethodTable, WebMethod } from './types';
+import type { MethodTable } from './types';
 
-/** All the methods the client calls: one missing does not compile (each group refuses strangers). */
-const TABLE: MethodTable = { ...catalogueMethods, ...accountMethods, ...addressMethods, ...orderMethods, ...messageMethods };
-
-/** The web-service methods by name; names are matched exactly, case included. */
-export const METHODS: ReadonlyMap<string, WebMethod> = new Map(Object.entries(TABLE));
+/** The handler of every method the client calls; the router takes each method's verb from the contract. */
+export const METHODS: MethodTable = { ...catalogueMethods, ...accountMethods, ...addressMethods, ...orderMethods, ...messageMethods };

@@ -1,11 +1,13 @@
 // Orders: checking a discount code, saving an order priced by the client's own invoice rules,
 // and reading the customer's orders back.
-import type { OrderState, PaymentType } from '../../src/orders/keywords';
+import type { OrderState, PaymentType } from '../../contract/keywords';
+import type { CodeCheckLine, OrderLine } from '../../contract/wsMethods';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { bankPageToken } from '../bankAccess';
 import { perDatabase } from '../db/perDatabase';
-import { SHIPPING_TITLES } from '../db/seedData';
-import { ServiceError, success } from '../envelope';
+import { SHIPPING_TITLES } from '../seed/seedData';
+import { success } from '../../contract/envelope';
+import { ServiceError } from '../serviceError';
 import {
   asFields,
   readArray,
@@ -96,7 +98,7 @@ interface OrderLineInput {
 
 function readLines(fields: Record<string, unknown>): OrderLineInput[] {
   const lines = readArray(fields, 'list', MAX_LINES).map((value) => {
-    const line = asFields(value, 'list');
+    const line = asFields<OrderLine>(value, 'list');
     return { id: readId(line, 'food_stuff_id'), count: readInteger(line, 'count', 1, MAX_PIECES) };
   });
   if (lines.length === 0) throw new ServiceError(T.cartEmpty);
@@ -270,68 +272,56 @@ function orderDetail(services: Services, customer: CustomerRow, orderId: number)
 }
 
 export const orderMethods = {
-  checkDiscountCode: {
-    verb: 'POST',
-    run(call) {
-      const customer = customerOf(call);
-      const { fields, services, client } = call;
-      readPaymentType(readText(fields, 'payment_type', { max: 10 }));
-      const code = readText(fields, 'code', { max: 50, required: true, plain: true });
-      const agentId = readId(fields, 'agent_id');
-      for (const value of readArray(fields, 'order_details', MAX_LINES)) {
-        const line = asFields(value, 'order_details');
-        readId(line, 'foodstuffs_id');
-        readNumber(line, 'price', 0, 1e12);
-        readNumber(line, 'discount', 0, 1e12);
-        readInteger(line, 'amount', 1, MAX_PIECES);
-      }
-      if (!services.catalogue.branch(agentId)) throw new ServiceError(T.branchUnknown, 404);
-      const row = usableCode(services, code, agentId, { customerId: customer.customer_id, client });
-      return success(discountCodeRecord(row), T.codeAccepted);
-    },
+  checkDiscountCode(call) {
+    const customer = customerOf(call);
+    const { fields, services, client } = call;
+    readPaymentType(readText(fields, 'payment_type', { max: 10 }));
+    const code = readText(fields, 'code', { max: 50, required: true, plain: true });
+    const agentId = readId(fields, 'agent_id');
+    for (const value of readArray(fields, 'order_details', MAX_LINES)) {
+      const line = asFields<CodeCheckLine>(value, 'order_details');
+      readId(line, 'foodstuffs_id');
+      readNumber(line, 'price', 0, 1e12);
+      readNumber(line, 'discount', 0, 1e12);
+      readInteger(line, 'amount', 1, MAX_PIECES);
+    }
+    if (!services.catalogue.branch(agentId)) throw new ServiceError(T.branchUnknown, 404);
+    const row = usableCode(services, code, agentId, { customerId: customer.customer_id, client });
+    return success(discountCodeRecord(row), T.codeAccepted);
   },
 
-  saveOrder: {
-    verb: 'POST',
-    run(call) {
-      const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields, call.client);
-      // the client opens the bank page with this token; nobody else is given it
-      const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
-      return success({ order_id, ...payment }, T.orderSaved);
-    },
+  saveOrder(call) {
+    const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields, call.client);
+    // the client opens the bank page with this token; nobody else is given it
+    const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
+    return success({ order_id, ...payment }, T.orderSaved);
   },
 
-  customerOrderList: {
-    verb: 'GET',
-    run(call) {
-      const customer = customerOf(call);
-      call.services.unpaidOrders.run();
-      const rows = call.services.db
-        .prepare(
-          `SELECT o.order_id, o.agent_id, b.title, o.payable_amount, o.order_date, o.status, o.payment_type, o.shipping_type_id, o.created_at
-           FROM orders o JOIN branches b ON b.agent_id = o.agent_id
-           WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.order_id DESC`,
-        )
-        .all(customer.customer_id) as OrderListRow[];
-      return success({
-        list: rows.map(({ created_at, ...row }) => {
-          const asText = row.order_id % 2 === 1;
-          // the customer's own unpaid order carries its bank page token, as saveOrder's answer
-          // did: a client whose answer to the save was lost still reaches the bank page
-          const payment = row.status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id: row.order_id, created_at }) } : {};
-          return { ...row, order_id: num(row.order_id, asText), payable_amount: num(row.payable_amount, asText), ...payment };
-        }),
-      });
-    },
+  customerOrderList(call) {
+    const customer = customerOf(call);
+    call.services.unpaidOrders.run();
+    const rows = call.services.db
+      .prepare(
+        `SELECT o.order_id, o.agent_id, b.title, o.payable_amount, o.order_date, o.status, o.payment_type, o.shipping_type_id, o.created_at
+         FROM orders o JOIN branches b ON b.agent_id = o.agent_id
+         WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.order_id DESC`,
+      )
+      .all(customer.customer_id) as OrderListRow[];
+    return success({
+      list: rows.map(({ created_at, ...row }) => {
+        const asText = row.order_id % 2 === 1;
+        // the customer's own unpaid order carries its bank page token, as saveOrder's answer
+        // did: a client whose answer to the save was lost still reaches the bank page
+        const payment = row.status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id: row.order_id, created_at }) } : {};
+        return { ...row, order_id: num(row.order_id, asText), payable_amount: num(row.payable_amount, asText), ...payment };
+      }),
+    });
   },
 
-  customerOrderDetail: {
-    verb: 'GET',
-    run(call) {
-      const customer = customerOf(call);
-      call.services.unpaidOrders.run();
-      return success(orderDetail(call.services, customer, readId(call.fields, 'order_id')));
-    },
+  customerOrderDetail(call) {
+    const customer = customerOf(call);
+    call.services.unpaidOrders.run();
+    return success(orderDetail(call.services, customer, readId(call.fields, 'order_id')));
   },
 
 } satisfies MethodGroup;

@@ -1,36 +1,35 @@
+import type { Success } from '../../contract/envelope';
+import type { DataOf, ParamsOf, WSMethod } from '../../contract/wsMethods';
 import type { Caller } from '../auth/sessions';
 import type { PreparedAnswer } from '../catalogue';
 import type { CustomerRow } from '../db/rows';
-import { ServiceError, type Envelope } from '../envelope';
-import type { Fields } from '../input';
+import type { RequestFields } from '../input';
 import type { Services } from '../services';
+import { ServiceError } from '../serviceError';
 import { T } from '../texts';
-import type { VerbOf, WSMethod } from '../../src/core/wsMethods';
 
-export interface MethodCall {
-  fields: Fields;
+export interface MethodCall<M extends WSMethod> {
+  /** The parameters the method takes, as sent: each is read, checked, by a reader of input.ts. */
+  fields: RequestFields<ParamsOf<M>>;
   caller: Caller;
   services: Services;
   /** The address the request came from, which per-caller limits count by. */
   client: string;
 }
 
-/** An envelope to serialize, or an answer already serialized and kept. */
-export type MethodAnswer = Envelope | PreparedAnswer;
+/** The method's reply to serialize, or one already serialized and kept; a refusal is thrown. */
+export type MethodAnswer<M extends WSMethod> = Success<DataOf<M>> | PreparedAnswer<DataOf<M>>;
 
-export interface WebMethod {
-  verb: 'GET' | 'POST';
-  run(call: MethodCall): MethodAnswer | Promise<MethodAnswer>;
-}
+export type Handler<M extends WSMethod> = (call: MethodCall<M>) => MethodAnswer<M> | Promise<MethodAnswer<M>>;
 
-/** Every method the client calls, each under its own name and with the client's verb. */
-export type MethodTable = { [M in WSMethod]: WebMethod & { verb: VerbOf<M> } };
+/** Every method the client calls, each under its own name: one missing does not compile. */
+export type MethodTable = { [M in WSMethod]: Handler<M> };
 
-/** Some of the methods: a misspelt name or a verb the client does not use cannot compile. */
+/** Some of the methods: a misspelt name does not compile. */
 export type MethodGroup = Partial<MethodTable>;
 
 /** The signed-in customer the call acts for; a guest or a refused token gets the error envelope. */
-export function customerOf(call: MethodCall): CustomerRow {
+export function customerOf(call: { caller: Caller }): CustomerRow {
   if (call.caller.customer) return call.caller.customer;
   throw new ServiceError(call.caller.presented ? T.sessionInvalid : T.loginRequired, 401);
 }

@@ -1,5 +1,5 @@
 // The bank page's link back to the client, after a payment or a cancellation.
-import { ALI, bankAddress, login, post, record, startService, type TestService } from './helpers';
+import { ALI, bankAddress, login, record, saveQuotedOrder, startService, type TestService } from './helpers';
 
 let service: TestService;
 
@@ -21,11 +21,8 @@ async function onlineOrder(): Promise<{ orderId: number; address: string }> {
     payment_type: 'online',
     list: [{ food_stuff_id: 11, count: 1 }],
     dont_use_wallet: false,
-    payable_amount: -1,
   };
-  const quoted = await post(service.app, 'saveOrder', order, token);
-  const due = record(quoted.body.data).payable_amount;
-  const saved = await post(service.app, 'saveOrder', { ...order, payable_amount: due }, token);
+  const saved = await saveQuotedOrder(service.app, order, token);
   return { orderId: Number(record(saved.body.data).order_id), address: bankAddress(saved) };
 }
 

@@ -1,10 +1,10 @@
 // While another process (the admin command) holds the database for writing, the service
 // answers writes at once with 503 and Retry-After, and goes on serving reads.
 import path from 'node:path';
-import { PAYMENT_PATH } from '../../src/core/constants';
+import { PAYMENT_PATH } from '../../contract/constants';
 import { openDatabase, type Db } from '../db/database';
 import { T } from '../texts';
-import { bankAddress, DEMO, get, login, post, startService, type TestService } from './helpers';
+import { bankAddress, DEMO, get, login, post, saveQuotedOrder, startService, type TestService } from './helpers';
 
 let service: TestService;
 let token: string;
@@ -52,9 +52,7 @@ describe('a database another process is writing to', () => {
   });
 
   it('makes the bank page say so, in its own page, and leaves the order unpaid', async () => {
-    const online = { ...order, payment_type: 'online', payable_amount: -1 };
-    const priced = await post(service.app, 'saveOrder', online, token);
-    const saved = await post(service.app, 'saveOrder', { ...online, payable_amount: (priced.body.data as { payable_amount: number }).payable_amount }, token);
+    const saved = await saveQuotedOrder(service.app, { ...order, payment_type: 'online' }, token);
     const orderId = (saved.body.data as { order_id: number }).order_id;
     const page = await service.app.inject({ method: 'GET', url: bankAddress(saved) });
     const formToken = /name="token" value="([^"]+)"/.exec(page.body)?.[1] ?? '';

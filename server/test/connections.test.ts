@@ -1,8 +1,7 @@
 // Slow peers: a request sent a byte at a time is cut off, and connections beyond the caps are
 // refused, so that one caller, or a few, cannot hold the service's connections.
-import type { AddressInfo } from 'node:net';
 import net from 'node:net';
-import { DEMO, login, startService, type TestService } from './helpers';
+import { DEMO, listenOnLoopback, login, startService, type TestService } from './helpers';
 
 let service: TestService;
 let port: number;
@@ -11,8 +10,7 @@ afterEach(() => service.close());
 
 async function listen(options: Parameters<typeof startService>[0]): Promise<void> {
   service = await startService(options);
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  port = (service.app.server.address() as AddressInfo).port;
+  port = Number(new URL(await listenOnLoopback(service)).port);
 }
 
 interface Peer {

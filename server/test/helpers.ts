@@ -2,10 +2,12 @@
 // and requests built exactly as the client's fetchWS builds them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../../src/core/constants';
-import { buildServer, type ServerOptions } from '../app';
+import { PAYMENT_PATH, PAYMENT_TOKEN_PARAM } from '../../contract/constants';
+import { buildServer } from '../app';
+import type { ServerOptions } from '../settings';
 
 export const WS = '/admin/webservice2/index/method/';
 export const START = Date.parse('2025-04-01T09:00:00Z');
@@ -121,6 +123,65 @@ export async function lastCode(app: FastifyInstance, mobile: string): Promise<st
 export function record(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`not a record: ${JSON.stringify(value)}`);
   return value as Record<string, unknown>;
+}
+
+/** Has the service listen on a free loopback port; completes with its base address. */
+export async function listenOnLoopback(service: TestService): Promise<string> {
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  return `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/`;
+}
+
+/** Waits until the test holds or the time is up; completes with the test's last answer. */
+export async function waitUntil(test: () => boolean, ms = 3000): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (!test() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 10));
+  return test();
+}
+
+/** A customer's notification stream, read as it arrives until it ends or the test closes it. */
+export async function openEventStream(base: string, token: string, headers: Record<string, string> = {}) {
+  const controller = new AbortController();
+  const response = await fetch(`${base}push/events`, { headers: { Authorization: `Bearer ${token}`, ...headers }, signal: controller.signal });
+  let text = '';
+  let ended = false;
+  const reading = (async () => {
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        text += decoder.decode(value, { stream: true });
+      }
+      ended = true;
+    } catch {
+      // aborted by the test
+    }
+  })();
+  const dataLines = () => text.split('\n').filter((line) => line.startsWith('data: '));
+  return {
+    response,
+    /** The `data:` lines received so far. */
+    data: dataLines,
+    /** The data records received so far. */
+    records: () => dataLines().map((line) => JSON.parse(line.slice(6)) as Record<string, unknown>),
+    ended: () => ended,
+    waitUntil,
+    async close() {
+      controller.abort();
+      await reading;
+    },
+  };
+}
+
+/**
+ * Saves an order at the amount the service works out for it: a first save with an amount that
+ * cannot be right is refused with the expected amount, which the second save sends.
+ */
+export async function saveQuotedOrder(app: FastifyInstance, order: Params, token: string): Promise<Reply> {
+  const quoted = await post(app, 'saveOrder', { ...order, payable_amount: -1 }, token);
+  const due = record(quoted.body.data).payable_amount;
+  return post(app, 'saveOrder', { ...order, payable_amount: due }, token);
 }
 
 /** The bank page's address as the customer's client opens it, from saveOrder's answer. */

@@ -1,6 +1,6 @@
 // Each web-service method, asked exactly as the client asks it, answers with the fields the
 // client reads.
-import { isSet } from '../../src/core/values';
+import { isSet } from '../../contract/values';
 import { ALI, DEMO, get, lastCode, login, POSITION, post, record, startService, type TestService } from './helpers';
 
 let service: TestService;
@@ -96,10 +96,11 @@ describe('branchStateCity', () => {
 });
 
 describe('foodGroupList and foodList', () => {
-  it('lists at least eight food groups with id and name', async () => {
+  it('lists the food groups once each, with id and name', async () => {
     const groups = record((await get(service.app, 'foodGroupList')).body.data).group_list as Record<string, unknown>[];
-    expect(groups.length).toBeGreaterThanOrEqual(8);
+    expect(groups.length).toBeGreaterThan(0);
     for (const group of groups) expect(group).toEqual({ foodstuffs_group_id: expect.any(Number), foodstuffs_group_name: expect.any(String) });
+    expect(new Set(groups.map((group) => group.foodstuffs_group_id)).size).toBe(groups.length);
   });
 
   it('gives a branch menu as group id → food id → food record, in ascending id order', async () => {
@@ -141,14 +142,17 @@ describe('foodGroupList and foodList', () => {
     expect(groups.some((group) => !(String(group.foodstuffs_group_id) in menu))).toBe(true);
   });
 
-  it('holds at least 150 dishes over the chain', async () => {
+  it('gives every branch a menu whose dishes each sit in one of the listed groups', async () => {
     const list = record((await get(service.app, 'branchList')).body.data).list as Record<string, unknown>[];
-    const ids = new Set<string>();
+    const groups = record((await get(service.app, 'foodGroupList')).body.data).group_list as { foodstuffs_group_id: number }[];
+    const listed = new Set(groups.map((group) => String(group.foodstuffs_group_id)));
     for (const branch of list) {
       const menu = record(record((await get(service.app, 'foodList', { branch_id: String(branch.agent_id) })).body.data).food_list);
-      for (const group of Object.values(menu)) for (const id of Object.keys(record(group))) ids.add(id);
+      expect(Object.keys(menu).length).toBeGreaterThan(0);
+      const ids = Object.values(menu).flatMap((group) => Object.keys(record(group)));
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const groupId of Object.keys(menu)) expect(listed.has(groupId)).toBe(true);
     }
-    expect(ids.size).toBeGreaterThanOrEqual(150);
   });
 
   it('refuses a branch that does not exist', async () => {

@@ -1,7 +1,7 @@
 // Saving orders priced as the client prices them, the bank page, and the branch's handling of
 // an order afterwards.
-import { calcInvoice } from '../../src/cart/invoice';
-import type { AddressRecord, BranchRecord, CartItems, DiscountCodeRecord, FoodRecord, MenuMap, UserInfo } from '../../src/core/records';
+import { calcInvoice } from '../../contract/invoice';
+import type { AddressRecord, BranchRecord, CartItems, DiscountCodeRecord, FoodRecord, MenuMap, UserInfo } from '../../contract/records';
 import { runAdmin } from '../admin';
 import { T } from '../texts';
 import { ALI, bankAddress, DEMO, demoBankAddress, get, login, MARYAM, post, record, startService, type TestService } from './helpers';

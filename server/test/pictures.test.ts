@@ -2,7 +2,7 @@
 // has its written picture, and nothing is served that has no drawing.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { BRANCHES, GROUPS } from '../db/seedData';
+import { BRANCHES, GROUPS } from '../seed/seedData';
 
 const pictures = path.resolve(__dirname, '..', 'pictures');
 const names = (folder: string, ext: string) =>

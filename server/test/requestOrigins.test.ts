@@ -1,7 +1,7 @@
 // What a web page elsewhere can make its visitors' browsers send: a form (no preflight), or,
 // after rebinding its own name to this machine, any request under that name. Neither reaches
 // the test endpoints, and forms reach only the bank page.
-import { PAYMENT_PATH } from '../../src/core/constants';
+import { PAYMENT_PATH } from '../../contract/constants';
 import { DEMO, startService, WS, type TestService } from './helpers';
 
 let service: TestService;

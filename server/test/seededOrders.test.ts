@@ -1,8 +1,8 @@
 // The seeded orders give the order screens every state, payment type, payment form and
-// optional row to show: read back through the service and laid out by the client's own rules.
-import { ORDER_STATES, PAYMENT_TYPES } from '../../src/orders/keywords';
-import { detailView, headerOf } from '../../src/orders/orderDetailView';
-import type { OrderDetailRecord } from '../../src/orders/orderRecords';
+// optional field to show, read back through the service.
+import { ORDER_STATES, PAYMENT_TYPES } from '../../contract/keywords';
+import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
+import { isSet } from '../../contract/values';
 import { DEMO, get, login, record, startService, type TestService } from './helpers';
 
 let service: TestService;
@@ -20,46 +20,31 @@ async function demoDetails(): Promise<{ states: Set<unknown>; details: OrderDeta
   return { states: new Set(list.map((entry) => entry.status)), details };
 }
 
+const headerOf = (detail: OrderDetailRecord): OrderHeader => record(detail.order) as OrderHeader;
+
 it('the demo customer has an order in every state and of every payment type', async () => {
   const { states, details } = await demoDetails();
   expect([...states].sort()).toEqual([...ORDER_STATES].sort());
-  expect(new Set(details.map((detail) => headerOf(detail)?.payment_type))).toEqual(new Set(PAYMENT_TYPES));
+  expect(new Set(details.map((detail) => headerOf(detail).payment_type))).toEqual(new Set(PAYMENT_TYPES));
 });
 
-it('between them the demo orders show every payment form and every optional row', async () => {
+it('between them the demo orders carry every payment form and every optional field', async () => {
   const { details } = await demoDetails();
-  const shown = new Set<string>();
-  for (const detail of details) {
-    const order = headerOf(detail);
-    if (!order) throw new Error('a seeded detail without its order');
-    const view = detailView(detail, order);
-    const sections = [view.order, ...(view.payment ? [view.payment] : [])];
-    for (const section of sections) {
-      shown.add(section.title);
-      for (const row of section.rows) shown.add(`${section.title}/${row.label}`);
-    }
-    for (const row of view.amounts) shown.add(`amounts/${row.label}`);
+  const some = (holds: (detail: OrderDetailRecord) => boolean) => details.some(holds);
+  const header = (field: keyof OrderHeader) => some((detail) => isSet(headerOf(detail)[field]));
+  const bank = (detail: OrderDetailRecord) => (detail.bankTransaction ? record(detail.bankTransaction) : undefined);
+  // a bank transaction, one of them without a bank name; a failed payment's return code; the wallet
+  expect(some((detail) => isSet(bank(detail)?.transaction_code) && isSet(bank(detail)?.bank_name))).toBe(true);
+  expect(some((detail) => bank(detail) !== undefined && !isSet(bank(detail)?.bank_name))).toBe(true);
+  expect(some((detail) => isSet(detail.ret_code))).toBe(true);
+  expect(some((detail) => isSet(detail.wallet?.wallet_amount))).toBe(true);
+  expect(some((detail) => isSet(detail.errMsg))).toBe(true);
+  // every amount row, and orders with and without a delivery time and a note
+  for (const field of ['discount', 'sum_vat', 'shipping_charge', 'used_credits', 'site_discount_amount', 'order_service_time', 'customer_description'] as const) {
+    expect([field, header(field)]).toEqual([field, true]);
   }
-  const order = 'مشخصات سفارش';
-  const bank = 'مشخصات پرداخت';
-  expect([...shown].sort()).toEqual(
-    [
-      order,
-      ...['شماره سفارش: ', 'تاریخ سفارش: ', 'وضعیت سفارش: ', 'متوسط زمان تحویل: ', 'توضیحات مشتری: ', ''].map((label) => `${order}/${label}`),
-      bank,
-      ...['نام بانک: ', 'کد تراکنش: ', 'تاریخ تراکنش: ', 'وضعیت تراکنش: ', 'مبلغ تراکنش: ', 'پیام خطا: ', 'مبلغ استفاده شده از کیف پول: '].map((label) => `${bank}/${label}`),
-      'خطای پرداخت',
-      'خطای پرداخت/',
-      'پرداخت از کیف پول',
-      'پرداخت از کیف پول/',
-      ...['جمع تخفیف غذا: ', 'ارزش افزوده: ', 'هزینه ارسال: ', 'جمع کل خرید شما: ', 'تخفیف استفاده از کد: ', 'اعتبار استفاده شده: ', 'مبلغ قابل پرداخت: ', ''].map((label) => `amounts/${label}`),
-    ].sort(),
-  );
-  // a transaction without a bank name, and orders without a delivery time or a note
-  const missing = details.map((detail) => detailView(detail, headerOf(detail)!));
-  expect(missing.some((view) => view.payment?.title === bank && !view.payment.rows.some((row) => row.label === 'نام بانک: '))).toBe(true);
-  expect(missing.some((view) => !view.order.rows.some((row) => row.label === 'متوسط زمان تحویل: '))).toBe(true);
-  expect(missing.some((view) => !view.order.rows.some((row) => row.label === 'توضیحات مشتری: '))).toBe(true);
+  expect(some((detail) => !isSet(headerOf(detail).order_service_time))).toBe(true);
+  expect(some((detail) => !isSet(headerOf(detail).customer_description))).toBe(true);
 });
 
 it('the large seed holds the benchmark customers, one with a long order list and one with a short one', async () => {

@@ -1,55 +1,24 @@
 // A password reset signs the customer out everywhere, the notification stream already open
 // included.
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { openDatabase } from '../db/database';
-import { DEMO, lastCode, login, post, startService, type TestService } from './helpers';
+import { DEMO, lastCode, listenOnLoopback, login, openEventStream, post, startService, type TestService } from './helpers';
 
 let service: TestService;
 let base: string;
 
 beforeAll(async () => {
   service = await startService({ notificationPollMs: 20 });
-  await service.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/`;
+  base = await listenOnLoopback(service);
 });
 afterAll(() => service.close());
 beforeEach(() => service.app.inject({ method: 'POST', url: '/demo/reset' }));
 
-/** Reads a customer's stream until it ends, or until the wait is over. */
+/** A customer's stream, read until it ends or the test closes it. */
 async function openStream(token: string) {
-  const controller = new AbortController();
-  const response = await fetch(`${base}push/events`, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal });
-  expect(response.status).toBe(200);
-  let text = '';
-  let ended = false;
-  const reading = (async () => {
-    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
-    const decoder = new TextDecoder();
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        text += decoder.decode(value, { stream: true });
-      }
-      ended = true;
-    } catch {
-      // aborted by the test
-    }
-  })();
-  return {
-    data: () => text.split('\n').filter((line) => line.startsWith('data: ')),
-    ended: () => ended,
-    async waitUntil(test: () => boolean, ms = 3000) {
-      const until = Date.now() + ms;
-      while (!test() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 10));
-      return test();
-    },
-    async close() {
-      controller.abort();
-      await reading;
-    },
-  };
+  const stream = await openEventStream(base, token);
+  expect(stream.response.status).toBe(200);
+  return stream;
 }
 
 const move = (orderId: number, status: string) =>

@@ -1,6 +1,6 @@
 import { threadId } from 'node:worker_threads';
 import { inflateSync } from 'node:zlib';
-import { MAP_TILE_PATH } from '../../src/core/constants';
+import { MAP_TILE_PATH } from '../../contract/constants';
 import { TileDrawer, TileQueueFull } from '../tileDrawer';
 import { drawTile, TILE_SIZE } from '../tiles';
 import { startService, type TestService } from './helpers';

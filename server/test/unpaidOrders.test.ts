@@ -1,7 +1,7 @@
 // The bank page opens with no sign-in: ids must not lead to other customers' orders, each caller
 // may ask for the page only so often, and an unpaid order does not stay open.
 import { T } from '../texts';
-import { bankAddress, DEMO, demoBankAddress, get, login, post, record, startService, type TestService } from './helpers';
+import { bankAddress, DEMO, demoBankAddress, get, login, post, record, saveQuotedOrder, startService, type TestService } from './helpers';
 
 let service: TestService;
 
@@ -17,11 +17,9 @@ const MINUTE = 60_000;
 async function onlineOrder(token: string): Promise<{ orderId: number; address: string }> {
   const request = {
     customer_id: DEMO.customerId, agent_id: 3, shipping_type_id: '1', address_id: 101, discount_code: '', payment_type: 'online',
-    list: [{ food_stuff_id: 11, count: 2 }], customer_description: '', dont_use_wallet: false, payable_amount: -1,
+    list: [{ food_stuff_id: 11, count: 2 }], customer_description: '', dont_use_wallet: false,
   };
-  const priced = await post(service.app, 'saveOrder', request, token);
-  const amount = Number(record(priced.body.data).payable_amount);
-  const saved = await post(service.app, 'saveOrder', { ...request, payable_amount: amount }, token);
+  const saved = await saveQuotedOrder(service.app, request, token);
   expect(saved.body.status).toBe('success');
   return { orderId: Number(record(saved.body.data).order_id), address: bankAddress(saved) };
 }

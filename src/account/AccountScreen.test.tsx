@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getItem, saveItem, TOKEN_KEY } from '../core/storage';
-import type { UserInfo } from '../core/records';
+import type { UserInfo } from '../../contract/records';
 import { goTo, resetToIntro } from '../navigation/navigator';
 import { pushCalls } from '../testing/fakePush';
 import { cartUpdate, userInfoUpdate } from '../store/actions';
@@ -9,7 +9,7 @@ import { createAppStore } from '../store/store';
 import { food } from '../testing/fixtures';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AccountScreen } from './AccountScreen';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), goBack: jest.fn(), resetToIntro: jest.fn() }));
 

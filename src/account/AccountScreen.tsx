@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, goTo } from '../navigation/navigator';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 import { colors, fonts } from '../ui/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
@@ -10,7 +10,7 @@ import { Icon } from '../ui/Icon';
 import { accountRows, fullName, type AccountRow } from './accountRows';
 import { logout } from './logout';
 import { ACCOUNT_TITLE, LOGOUT } from './texts';
-import { shownText } from '../core/values';
+import { shownText } from '../../contract/values';
 
 function Row({ row }: { row: AccountRow }) {
   const start = (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { goBack } from '../navigation/navigator';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';

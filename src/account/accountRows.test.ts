@@ -1,5 +1,5 @@
 import { accountRows, fullName } from './accountRows';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 const texts = (info: Parameters<typeof accountRows>[0]) =>
   accountRows(info).map((row) => ('value' in row ? `${row.text}: ${row.value}` : `${row.text} → ${row.route}`));

@@ -1,7 +1,7 @@
 // The account screen's menu rows, worked out from the customer record.
 import { amountText } from '../core/format';
-import type { UserInfo } from '../core/records';
-import { shownText, wholeOr0 } from '../core/values';
+import type { UserInfo } from '../../contract/records';
+import { shownText, wholeOr0 } from '../../contract/values';
 import { ADDRESSES_ROW, CREDIT_ROW, MESSAGES_ROW, WALLET_ROW } from './texts';
 
 export type AccountRowIcon = 'home' | 'messages' | 'tag';

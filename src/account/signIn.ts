@@ -1,4 +1,4 @@
-import type { BranchRecord, UserInfo } from '../core/records';
+import type { BranchRecord, UserInfo } from '../../contract/records';
 import { saveItem, TOKEN_KEY } from '../core/storage';
 import { goTo } from '../navigation/navigator';
 import { branchChange, userInfoUpdate } from '../store/actions';

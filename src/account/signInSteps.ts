@@ -4,7 +4,7 @@ import { savedCartBranchId } from '../cart/cartCommit';
 import { showMsg } from '../core/dialog';
 import { CONNECTION_ERROR } from '../core/fetchWS';
 import { isSendableToken } from '../core/sessionToken';
-import { isSet } from '../core/values';
+import { isSet } from '../../contract/values';
 import type { AppDispatch } from '../store/store';
 import { completeSignIn } from './signIn';
 import { login, sendForgetPassCode, type SignInData } from './userService';

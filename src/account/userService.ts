@@ -2,16 +2,16 @@
 // with a small record; on a transport failure (the connection message has then been shown) it
 // completes with an empty record `{}`: no status, no msg, no data, so no caller step that
 // depends on the answer can run.
-import { PUSH_USER_PREFIX } from '../core/constants';
-import { isRecord, readRecordMap, unwrapReply, type Envelope, type Reply } from '../core/envelope';
-import { fetchWS, type WSParams } from '../core/fetchWS';
-import type { PostMethod } from '../core/wsMethods';
+import { PUSH_USER_PREFIX } from '../../contract/constants';
+import { isRecord, readRecordMap, unwrapReply, type Reply } from '../core/envelope';
+import { fetchWS, type CallArgs } from '../core/fetchWS';
+import type { DataOf, PostMethod } from '../../contract/wsMethods';
 import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
 import { isSendableToken } from '../core/sessionToken';
 import { platformName } from '../core/platformName';
-import type { AddressRecord, BranchRecord, Id, ShippingTypeEntry, UserInfo } from '../core/records';
-import { equalsOne, idText, isSet } from '../core/values';
+import type { AddressMap, BranchRecord, Id, ShippingTypeMap, UserInfo } from '../../contract/records';
+import { equalsOne, idText, isSet } from '../../contract/values';
 import { push } from '../push/push';
 
 /** What an operation hands its caller; every field is absent after a transport failure. */
@@ -65,19 +65,18 @@ function pushSignIn(customerId: unknown): void {
 }
 
 /** The reply, opened; undefined after a transport failure. */
-async function post(method: PostMethod, params?: WSParams): Promise<Reply | undefined> {
-  return unwrapReply(await fetchWS(method, params));
+async function post<M extends PostMethod>(method: M, ...args: CallArgs<M>): Promise<Reply<DataOf<M>> | undefined> {
+  return unwrapReply(await fetchWS(method, ...args));
 }
 
 /** The envelope as it came; an empty record after a transport failure. */
-function envelopeOf<D>(reply: Reply | undefined): Envelope<D> {
-  return (reply?.envelope ?? {}) as Envelope<D>;
+function envelopeOf(reply: Reply | undefined): UserReply {
+  return reply?.envelope ?? {};
 }
 
-/** A record-valued field of a reply's data, or undefined. */
-function recordField<T>(reply: Reply, field: string): T | undefined {
-  const value = reply.data[field];
-  return isRecord(value) ? (value as T) : undefined;
+/** The user info record of a reply, when it is a record. */
+function userInfoOf(value: UserInfo | undefined): UserInfo | undefined {
+  return isRecord(value) ? value : undefined;
 }
 
 /**
@@ -89,8 +88,8 @@ function readBranch(value: unknown): { data?: BranchRecord } | undefined {
   const given = value.data;
   if (!isRecord(given)) return { ...value, data: undefined };
   const list = 'list' in given && !isRecord(given.list) ? undefined : (given.list as BranchRecord['list']);
-  const addresses = 'customer_address' in given ? (readRecordMap<AddressRecord>(given.customer_address) ?? {}) : undefined;
-  const shipping = 'shipping_type' in given ? (readRecordMap<ShippingTypeEntry>(given.shipping_type) ?? {}) : undefined;
+  const addresses = 'customer_address' in given ? (readRecordMap(given.customer_address as AddressMap | undefined) ?? {}) : undefined;
+  const shipping = 'shipping_type' in given ? (readRecordMap(given.shipping_type as ShippingTypeMap | undefined) ?? {}) : undefined;
   // A sound record, the usual case, is handed on as it came.
   if (list === given.list && addresses === given.customer_address && shipping === given.shipping_type) {
     return value as { data: BranchRecord };
@@ -127,7 +126,7 @@ export async function checkCode(mobile: string, code: string): Promise<UserReply
   return reply ? { data: reply.data } : {};
 }
 
-export async function sendForgetPassCode(mobile: string): Promise<Envelope> {
+export async function sendForgetPassCode(mobile: string): Promise<UserReply> {
   return envelopeOf(await post('sendForgetPassCode', { mobile }));
 }
 
@@ -136,14 +135,15 @@ export async function checkForgetPassCode(
   mobile: string,
   code: string,
   agentId: CartBranchId,
-): Promise<Envelope<SignInData>> {
+): Promise<UserReply<SignInData>> {
   const { lat, lng } = await position();
   const body = { mobile, code, lat, lng, agent_id: agentId, platform: platformName };
-  const envelope = envelopeOf<SignInData>(await post('checkForgetPassCode', body));
-  return 'data' in envelope ? { ...envelope, data: readSignInData(envelope.data) } : envelope;
+  const envelope = envelopeOf(await post('checkForgetPassCode', body));
+  if (!('data' in envelope)) return { ...envelope, data: undefined };
+  return { ...envelope, data: readSignInData(envelope.data) };
 }
 
-export async function resetPass(mobile: string, code: string, password: string): Promise<Envelope> {
+export async function resetPass(mobile: string, code: string, password: string): Promise<UserReply> {
   return envelopeOf(await post('resetPass', { mobile, code, password }));
 }
 
@@ -177,7 +177,7 @@ export async function login(
 export async function fetchUserInfo(): Promise<UserReply<UserInfo>> {
   const reply = await post('userInfo');
   if (!reply) return {};
-  return { data: recordField<UserInfo>(reply, 'list'), status: reply.status, msg: reply.msg };
+  return { data: userInfoOf(reply.data.list), status: reply.status, msg: reply.msg };
 }
 
 /** Asks whether a stored session token still serves; sends no platform name. */
@@ -185,8 +185,9 @@ export async function checkJwt(token: string, agentId: CartBranchId): Promise<Us
   const { lat, lng } = await position();
   const reply = await post('checkjwt', { jwt: token, lat, lng, agent_id: agentId });
   if (!reply) return {};
-  if (reply.status === 'success') pushSignIn(recordField<UserInfo>(reply, 'list')?.customer_id);
-  const data: CheckJwtData = { ...reply.data, list: recordField<UserInfo>(reply, 'list'), branch: readBranch(reply.data.branch) };
+  const list = userInfoOf(reply.data.list);
+  if (reply.status === 'success') pushSignIn(list?.customer_id);
+  const data: CheckJwtData = { ...reply.data, list, branch: readBranch(reply.data.branch) };
   return { status: reply.status, data };
 }
 

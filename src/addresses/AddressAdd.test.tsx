@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { StateCityList } from '../branches/branchService';
-import type { WSResult } from '../core/envelope';
+import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
-import { closeDialogs } from '../testing/addressFixtures';
+import { closeDialogs } from '../testing/screenHelpers';
 import { fakeWS, success } from '../testing/fakeWS';
 import { keyboardPaddingAround } from '../testing/keyboard';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -27,7 +27,7 @@ const places: StateCityList = {
   },
 };
 
-async function showForm(answer: () => WSResult = () => success({ list: places })) {
+async function showForm(answer: () => FakeReply = () => success({ list: places })) {
   const ws = fakeWS({ branchStateCity: answer });
   await renderWithStore(<AddressAdd />);
   return ws;
@@ -81,7 +81,7 @@ describe('province and city pickers', () => {
     expect(goTo).toHaveBeenLastCalledWith('LocationAdd', { city: 118, ...GOOD });
   });
 
-  it.each<[string, () => WSResult]>([
+  it.each<[string, () => FakeReply]>([
     ['no reply', () => 'error'],
     ['a refusal', () => ({ status: 'error', msg: 'x' })],
     ['no province', () => success({ list: { state_list: [], city_list: {} } })],

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AddressMap, CartItems } from '../core/records';
-import type { WSResult } from '../core/envelope';
+import type { AddressMap, CartItems } from '../../contract/records';
+import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
 import { branchChange, cartUpdate, shippingUpdate, userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
-import { addressOf, closeDialogs } from '../testing/addressFixtures';
+import { addressOf } from '../testing/addressFixtures';
+import { closeDialogs } from '../testing/screenHelpers';
 import { branch, branchRecordOf, food, menuOf } from '../testing/fixtures';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -92,7 +93,7 @@ describe('address rows', () => {
 
 describe('choosing an address', () => {
   function serveMenus(menus: Record<string, FakeAnswer>) {
-    return fakeWS({ foodList: (params, verb) => (menus[String(params?.branch_id)] ?? (() => 'error' as WSResult))(params, verb) });
+    return fakeWS({ foodList: (params, verb) => (menus[String(params?.branch_id)] ?? (() => 'error' as FakeReply))(params, verb) });
   }
 
   it('served by another branch makes it current, asks to deliver there and re-bases the cart on its menu', async () => {
@@ -132,11 +133,11 @@ describe('choosing an address', () => {
   });
 
   it('a menu answer overtaken by a later choice is dropped', async () => {
-    let answerFirst: (reply: WSResult) => void = () => undefined;
+    let answerFirst: (reply: FakeReply) => void = () => undefined;
     const lateMenu = menuOf(food(6, { agent_id: 2 }));
     const currentMenu = menuOf(food(5, { agent_id: 1, price: '30000' }));
     serveMenus({
-      '2': () => new Promise<WSResult>((resolve) => (answerFirst = resolve)),
+      '2': () => new Promise<FakeReply>((resolve) => (answerFirst = resolve)),
       '1': () => success({ food_list: currentMenu, image_path: '' }),
     });
     const store = await showList({ isCart: 1 });
@@ -151,8 +152,8 @@ describe('choosing an address', () => {
   });
 
   it('a menu answer that arrives after another branch was chosen is dropped', async () => {
-    let answer: (reply: WSResult) => void = () => undefined;
-    serveMenus({ '2': () => new Promise<WSResult>((resolve) => (answer = resolve)) });
+    let answer: (reply: FakeReply) => void = () => undefined;
+    serveMenus({ '2': () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
     const store = await showList({ isCart: 1 });
     const cartBefore = store.getState().cart;
     await fireEvent.press(row(12).getByText('انتخاب'));

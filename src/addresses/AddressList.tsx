@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { AddressRecord } from '../core/records';
-import { isSet } from '../core/values';
+import type { AddressRecord } from '../../contract/records';
+import { isSet } from '../../contract/values';
 import { goBack, goTo } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../ui/theme';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AddressRecord } from '../core/records';
+import type { AddressRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { IconButton } from '../ui/IconButton';
-import { shownText } from '../core/values';
+import { shownText } from '../../contract/values';
 
 interface Props {
   rowKey: string;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { WSResult } from '../core/envelope';
+import type { FakeReply } from '../testing/fakeWS';
 import { getUserLocation, type Position } from '../core/location';
-import type { AddressMap } from '../core/records';
+import type { AddressMap } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
 import { branchChange, userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
-import { addressOf, closeDialogs } from '../testing/addressFixtures';
+import { addressOf } from '../testing/addressFixtures';
+import { closeDialogs } from '../testing/screenHelpers';
 import { branch, branchRecordOf } from '../testing/fixtures';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -104,7 +105,7 @@ describe('"ثبت موقعیت مکانی"', () => {
   }
 
   it('sends the centre the map was moved to, returns to the list at once and puts the new list in when it comes', async () => {
-    let answerList: (reply: WSResult) => void = () => undefined;
+    let answerList: (reply: FakeReply) => void = () => undefined;
     const { ws, store } = await openMoved({ customerAddressList: () => new Promise((resolve) => (answerList = resolve)) });
     expect(marker()).toEqual({ latitude: 35.75, longitude: 51.41 });
     await fireEvent.press(screen.getByText('ثبت موقعیت مکانی'));
@@ -136,7 +137,7 @@ describe('"ثبت موقعیت مکانی"', () => {
   });
 
   it('a second press while the first is on its way sends nothing more', async () => {
-    let answerAdd: (reply: WSResult) => void = () => undefined;
+    let answerAdd: (reply: FakeReply) => void = () => undefined;
     const { ws } = await openMoved({ customerAddressAdd: () => new Promise((resolve) => (answerAdd = resolve)) });
     await fireEvent.press(screen.getByText('ثبت موقعیت مکانی'));
     await fireEvent.press(screen.getByText('ثبت موقعیت مکانی'));

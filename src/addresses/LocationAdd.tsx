@@ -7,7 +7,7 @@ import { getUserLocation } from '../core/location';
 import { fallbackPosition, type Position } from '../core/position';
 import { goBack, goTo } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
@@ -22,12 +22,18 @@ export const MAP_DELAY_MS = 600;
 const BUTTON_MARGIN = 10;
 const MAP_HEIGHT_LESS = 70;
 
+/** The map's code could not be had: the form, which keeps what was typed, shows again. */
+function leaveWithoutMap(): void {
+  showMsg(CONNECTION_ERROR, 'error');
+  goBack();
+}
+
 /** Places the new address on a map and sends it with the point. */
 export function LocationAdd({ route }: Props) {
   const { city, address, phone, title } = route.params;
   const store = useAppStore();
   const { width, height } = useWindowDimensions();
-  const { AddressMapView, failed } = useAddressMap();
+  const AddressMapView = useAddressMap(leaveWithoutMap);
   const [point, setPoint] = useState<Position>(fallbackPosition);
   const [opening, setOpening] = useState<Position>();
   const pointNow = useRef(point);
@@ -49,12 +55,6 @@ export function LocationAdd({ route }: Props) {
       clearTimeout(timer);
     };
   }, []);
-
-  useEffect(() => {
-    if (!failed) return;
-    showMsg(CONNECTION_ERROR, 'error');
-    goBack();
-  }, [failed]);
 
   const submit = async () => {
     // a second press while the first is on its way would add the address twice

@@ -12,7 +12,7 @@ import {
 } from './addressRules';
 import { chosenCityId, cityItems, firstChoice, pickState } from './stateCity';
 import type { StateCityList } from '../branches/branchService';
-import type { AddressMap, AddressRecord, BranchRecord, Id } from '../core/records';
+import type { AddressMap, AddressRecord, BranchRecord, Id } from '../../contract/records';
 
 describe('the numeric test', () => {
   it.each([

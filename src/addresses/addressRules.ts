@@ -1,6 +1,6 @@
 // The rules of the address book and the new-address form: they draw nothing and call nothing.
-import type { AddressMap, AddressRecord, BranchRecord, Id } from '../core/records';
-import { ascendingKeys, idText, isSet } from '../core/values';
+import type { AddressMap, AddressRecord, BranchRecord, Id } from '../../contract/records';
+import { ascendingKeys, idText, isSet } from '../../contract/values';
 
 export const TITLE_MISSING = 'لطفا عنوان آدرس را وارد کنید';
 export const ADDRESS_MISSING = 'لطفا آدرس خود را وارد کنید';

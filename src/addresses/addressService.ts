@@ -2,10 +2,10 @@
 // completes with a small record; after a transport failure (the connection message has then
 // been shown) or a reply without a status the record is empty, so no caller step that depends
 // on the answer can run.
-import { readRecordMap, unwrapReply } from '../core/envelope';
+import { readRecordMap, unwrapReply, type ReplyFields, type WSResult } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { AddressMap, AddressRecord, Id } from '../core/records';
-import { idText } from '../core/values';
+import type { AddressMap, Id } from '../../contract/records';
+import { idText } from '../../contract/values';
 
 export interface AddressReply<D = undefined> {
   status?: string;
@@ -13,7 +13,7 @@ export interface AddressReply<D = undefined> {
   data?: D;
 }
 
-function opened(result: unknown): { status: string; msg: string; data: Record<string, unknown> } | undefined {
+function opened<D>(result: WSResult<D>): { status: string; msg: string; data: ReplyFields<D> } | undefined {
   const reply = unwrapReply(result);
   if (reply?.status === undefined) return undefined;
   return { status: reply.status, msg: reply.msg ?? '', data: reply.data };
@@ -24,7 +24,7 @@ export async function fetchCustomerAddresses(): Promise<AddressReply<AddressMap>
   const reply = opened(await fetchWS('customerAddressList', {}, 'GET'));
   if (!reply) return {};
   if (reply.status === 'error') return { status: reply.status, msg: reply.msg };
-  const map = readRecordMap<AddressRecord>(reply.data.list);
+  const map = readRecordMap(reply.data.list);
   // an answer without a list is no list: it must never empty the customer's addresses
   return map ? { status: reply.status, msg: reply.msg, data: map } : {};
 }

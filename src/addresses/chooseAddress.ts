@@ -2,8 +2,8 @@
 // once and the menu of that branch follows, re-basing and re-pricing the cart when it arrives.
 import { rebaseCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
-import type { AddressRecord } from '../core/records';
-import { sameId } from '../core/values';
+import type { AddressRecord } from '../../contract/records';
+import { sameId } from '../../contract/values';
 import { fetchFoods } from '../menu/menuService';
 import { branchChange, shippingUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
@@ -26,6 +26,6 @@ export function chooseAddress(store: AppStore, address: AddressRecord): void {
   void fetchFoods(address.agent_id ?? '').then((menu) => {
     if (!menu || choice !== latestChoice || !sameId(store.getState().branch.branchId, address.agent_id)) return;
     // an empty cart is committed too, and saved as an empty map
-    rebaseCart(store, menu.data, { pricing: { branchInfo, shippingType: DELIVERY }, whenEmpty: 'commit' });
+    rebaseCart(store, menu.data, { whenEmpty: 'commit' });
   });
 }

@@ -3,7 +3,7 @@
 // cart is priced again without that address's fare.
 import { chooseShippingType } from '../cart/cartCommit';
 import { showMsg } from '../core/dialog';
-import type { Id } from '../core/records';
+import type { Id } from '../../contract/records';
 import { CANCEL, CONFIRM } from '../startup/texts';
 import { branchChange } from '../store/actions';
 import type { AppStore } from '../store/store';

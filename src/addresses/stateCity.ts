@@ -1,7 +1,7 @@
 // The province and city choice of the new-address form, over the service's state and city list.
 import type { CityRecord, StateCityList } from '../branches/branchService';
-import type { Id } from '../core/records';
-import { idText, shownText } from '../core/values';
+import type { Id } from '../../contract/records';
+import { idText, shownText } from '../../contract/values';
 import type { PickerItem } from '../ui/pickerProps';
 
 export interface PlaceChoice {

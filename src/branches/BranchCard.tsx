@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ltr } from '../core/ltr';
-import type { BranchListRecord } from '../core/records';
+import { ltr } from '../../contract/ltr';
+import type { BranchListRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { statusLabel } from './branchCard';
 import { Stars } from './Stars';
-import { shownText } from '../core/values';
+import { shownText } from '../../contract/values';
 
 interface Props {
   branch: BranchListRecord;

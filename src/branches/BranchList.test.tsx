@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { CartItems, MenuMap } from '../core/records';
-import type { WSResult } from '../core/envelope';
+import type { CartItems, MenuMap } from '../../contract/records';
+import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
 import { branchChange, cartUpdate, shippingUpdate, userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
@@ -19,7 +19,7 @@ const branches = [
   branch(4, { online_disable: 1, avg: 0, rate_count: 0 }),
 ];
 
-function serve(menus: Record<string, () => WSResult | Promise<WSResult>> = {}) {
+function serve(menus: Record<string, () => FakeReply | Promise<FakeReply>> = {}) {
   return fakeWS({
     branchList: () => success({ list: branches, image_path: 'images/agent/' }),
     foodList: (params) => (menus[String(params?.branch_id)] ?? (() => success({ food_list: {}, image_path: '' })))(),
@@ -154,11 +154,11 @@ describe('choosing a branch', () => {
   });
 
   it('drops a menu answer that arrives after yet another branch was chosen', async () => {
-    let answerSlow: (reply: WSResult) => void = () => undefined;
+    let answerSlow: (reply: FakeReply) => void = () => undefined;
     const slowMenu = menuOf(food(5, { price: '99999' }));
     const fastMenu = menuOf(food(5, { price: '30000' }));
     serve({
-      '2': () => new Promise<WSResult>((resolve) => (answerSlow = resolve)),
+      '2': () => new Promise<FakeReply>((resolve) => (answerSlow = resolve)),
       '4': () => success({ food_list: fastMenu, image_path: '' }),
     });
     const store = storeWithCart(cartOf([5, 1]));

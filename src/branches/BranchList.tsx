@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { BranchListRecord } from '../core/records';
-import { idText, isSet } from '../core/values';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import type { BranchListRecord } from '../../contract/records';
+import { idText, isSet } from '../../contract/values';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppStore } from '../store/hooks';
 import { BranchCard } from './BranchCard';
 import { withKeyAndImg } from './branchPictures';

@@ -9,7 +9,7 @@ import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { HomeScreen } from './HomeScreen';
 import { getItem, saveItem, TOKEN_KEY } from '../core/storage';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), resetToIntro: jest.fn() }));
 

@@ -15,7 +15,7 @@ import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 
 import { LOGIN_FIRST } from '../account/texts';
-import { shownText } from '../core/values';
+import { shownText } from '../../contract/values';
 import { TOUCH_SIZE } from '../ui/theme';
 
 function AddressButton() {

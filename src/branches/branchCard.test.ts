@@ -1,4 +1,4 @@
-import type { BranchListRecord, BranchRecord } from '../core/records';
+import type { BranchListRecord, BranchRecord } from '../../contract/records';
 import { SERVER_URL } from '../core/settings';
 import {
   buildBranchRecordFor,

@@ -1,7 +1,7 @@
 // The rules of a branch card and of choosing a branch from the list. The pictures' addresses
 // are the screens' (branchPictures.ts).
-import type { BranchListRecord, BranchRecord, Id } from '../core/records';
-import { ascendingKeys, equalsOne, isSet, numeric, sameId, shownText } from '../core/values';
+import type { BranchListRecord, BranchRecord, Id } from '../../contract/records';
+import { ascendingKeys, equalsOne, isSet, numeric, sameId, shownText } from '../../contract/values';
 
 export interface StatusLabel {
   text: string;

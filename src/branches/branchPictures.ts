@@ -1,7 +1,7 @@
 // The branch pictures' addresses, on the service host.
-import type { BranchListRecord } from '../core/records';
+import type { BranchListRecord } from '../../contract/records';
 import { SERVER_URL } from '../core/settings';
-import { idText } from '../core/values';
+import { idText } from '../../contract/values';
 
 /** Copies of the records, each with `key` = agent_id and `img` = the branch picture address. */
 export function withKeyAndImg(records: readonly BranchListRecord[], imagePath: string): BranchListRecord[] {

@@ -1,26 +1,9 @@
 // The branch service: the chain's branches, and the provinces and cities addresses may lie in.
 import { isRecord, readRecordList, readRecordMap, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { BranchListRecord, Id, ShippingTypeEntry } from '../core/records';
+import type { BranchListRecord, CityRecord, StateCityList } from '../../contract/records';
 
-export interface StateRecord {
-  state_id: Id;
-  state_name: string;
-  [field: string]: unknown;
-}
-
-export interface CityRecord {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface StateCityList {
-  state_list: StateRecord[];
-  /** state_id → the cities of that province. */
-  city_list: Record<string, CityRecord[]>;
-  [field: string]: unknown;
-}
+export type { CityRecord, StateCityList, StateRecord } from '../../contract/records';
 
 export interface Branches {
   data: BranchListRecord[];
@@ -31,14 +14,14 @@ export interface Branches {
 /** A branch whose shipping type map holds an entry that is not a record, without that entry. */
 function withSoundShippingTypes(branch: BranchListRecord): BranchListRecord {
   if (!('shipping_type' in branch)) return branch;
-  const types = readRecordMap<ShippingTypeEntry>(branch.shipping_type) ?? {};
+  const types = readRecordMap(branch.shipping_type) ?? {};
   return types === branch.shipping_type ? branch : { ...branch, shipping_type: types };
 }
 
 /** All branches in the service's order; undefined when no usable list came. */
 export async function fetchBranches(): Promise<Branches | undefined> {
   const reply = unwrapReply(await fetchWS('branchList', {}, 'GET'));
-  const list = readRecordList<BranchListRecord>(reply?.data.list);
+  const list = readRecordList(reply?.data.list);
   if (!reply || !list) return undefined;
   return { data: list.map(withSoundShippingTypes), image_path: readText(reply.data.image_path) ?? '' };
 }
@@ -51,8 +34,8 @@ export async function fetchBranchStateCity(): Promise<{ data: StateCityList } | 
   const cityList: Record<string, CityRecord[]> = {};
   if (isRecord(list.city_list)) {
     for (const [stateId, cities] of Object.entries(list.city_list)) {
-      cityList[stateId] = readRecordList<CityRecord>(cities) ?? [];
+      cityList[stateId] = readRecordList(cities) ?? [];
     }
   }
-  return { data: { ...list, state_list: readRecordList<StateRecord>(list.state_list) ?? [], city_list: cityList } };
+  return { data: { ...list, state_list: readRecordList(list.state_list) ?? [], city_list: cityList } };
 }

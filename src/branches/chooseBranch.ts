@@ -1,7 +1,7 @@
 import { rebaseCart } from '../cart/cartCommit';
 import { getShippingMsg } from '../cart/shippingMsg';
-import type { BranchListRecord } from '../core/records';
-import { isSet, sameId } from '../core/values';
+import type { BranchListRecord } from '../../contract/records';
+import { isSet, sameId } from '../../contract/values';
 import { fetchFoods } from '../menu/menuService';
 import { goTo } from '../navigation/navigator';
 import { branchChange, shippingUpdate } from '../store/actions';
@@ -29,9 +29,9 @@ export function chooseBranch(store: AppStore, branch: BranchListRecord, mode: Br
 
     const choice = ++latestChoice;
     void fetchFoods(branch.agent_id).then((menu) => {
-      if (!menu || choice !== latestChoice) return;
+      if (!menu || choice !== latestChoice || !sameId(store.getState().branch.branchId, branch.agent_id)) return;
       // An empty cart takes only the new menu; invoice and shipping sentence stay as they were.
-      if (!rebaseCart(store, menu.data, { pricing: { branchInfo }, whenEmpty: 'menu' })) return;
+      if (!rebaseCart(store, menu.data, { whenEmpty: 'menu' })) return;
       const shippingType = mode.shippingType ?? store.getState().cart.shippingType ?? '1';
       store.dispatch(shippingUpdate({ shippingType, shippingMsg: getShippingMsg(shippingType, branchInfo) }));
     });

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
-import type { WSResult } from '../core/envelope';
-import type { BranchRecord, CartItems, MenuMap, UserInfo } from '../core/records';
+import type { FakeReply } from '../testing/fakeWS';
+import type { BranchRecord, CartItems, MenuMap, UserInfo } from '../../contract/records';
 import { PAYMENT_URL } from '../core/settings';
 import { goBack, goTo } from '../navigation/navigator';
 import { cartUpdate } from '../store/actions';
@@ -15,7 +15,7 @@ import { keyboardPaddingAround, lowerKeyboard } from '../testing/keyboard';
 import { renderWithStore } from '../testing/renderWithStore';
 import { openBankPage } from './bankPage';
 import { CartScreen } from './CartScreen';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
@@ -75,7 +75,7 @@ beforeEach(async () => {
 
 describe('cart screen first show', () => {
   it('waits on the loading indicator for the menu, then shows the saved cart with its saved records, priced', async () => {
-    let answerMenu: (reply: WSResult) => void = () => undefined;
+    let answerMenu: (reply: FakeReply) => void = () => undefined;
     const ws = serve({ foodList: () => new Promise((resolve) => (answerMenu = resolve)) });
     // Saved when dish 11 cost 90,000: the saved record stands, not today's menu.
     const older: CartItems = { ...SAVED, '11': { amount: 2, info: { ...dish(11), price: '90000' } } };
@@ -449,7 +449,7 @@ describe('order submission', () => {
   });
 
   it('sends one order for a double press', async () => {
-    let answer: (reply: WSResult) => void = () => undefined;
+    let answer: (reply: FakeReply) => void = () => undefined;
     const ws = serve({ saveOrder: () => new Promise((resolve) => (answer = resolve)) });
     await show();
     const submit = text('cart-submit');

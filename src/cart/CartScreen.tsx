@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { goTo } from '../navigation/navigator';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors } from '../ui/theme';
 import { customerDescUpdate } from '../store/actions';
 import { useAppSelector, useAppStore } from '../store/hooks';

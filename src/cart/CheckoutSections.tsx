@@ -1,8 +1,8 @@
 // The top of the full cart view: the branch box and the shipping and payment choices.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ascendingKeys, idText, isSet, shownText } from '../core/values';
-import { ltr } from '../core/ltr';
+import { ascendingKeys, idText, isSet, shownText } from '../../contract/values';
+import { ltr } from '../../contract/ltr';
 import { goTo } from '../navigation/navigator';
 import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';

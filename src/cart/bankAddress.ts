@@ -1,7 +1,7 @@
-import { PAYMENT_TOKEN_PARAM } from '../core/constants';
-import type { Id } from '../core/records';
+import { PAYMENT_TOKEN_PARAM } from '../../contract/constants';
+import type { Id } from '../../contract/records';
 import { PAYMENT_URL } from '../core/settings';
-import { idText } from '../core/values';
+import { idText } from '../../contract/values';
 
 /**
  * The bank page of a saved order: `PAYMENT_URL` followed by the order id, and the payment

@@ -2,11 +2,11 @@
 // Every change of the cart itself goes through the cart commit.
 import { showMsg } from '../core/dialog';
 import { isRecord, unwrapReply } from '../core/envelope';
-import type { CartEntry, DiscountCodeRecord } from '../core/records';
+import type { CartEntry, DiscountCodeRecord } from '../../contract/records';
 import { fetchFoods } from '../menu/menuService';
 import type { AppStore } from '../store/store';
 import { addToCart, isCartEmpty, removeFromCart } from './cartItems';
-import { applyDiscountCode, chooseShippingType, commitCart, menuArrived, readSavedCart, stepDish } from './cartCommit';
+import { applyDiscountCode, commitCart, menuArrived, readSavedCart, repriceCart, setShippingType, stepDish } from './cartCommit';
 import { codeCheckRequest, minimumMessage } from './cartView';
 import { checkDiscountCode } from './checkout';
 
@@ -16,16 +16,20 @@ export function stepRow(store: AppStore, entry: CartEntry, step: 'add' | 'remove
 }
 
 /**
- * The first show: the shipping sentence rebuilt for the current branch and the store's cart
- * priced, then the saved cart read back and priced against the freshly fetched menu. Its
- * entries keep the records they were saved with. When the menu cannot be had the saved cart is
- * still shown, priced with those records, so that the customer is not left waiting; the
- * service decides on the order. Completes when the screen may leave its loading state.
+ * The first show: the shipping sentence rebuilt for the current branch, then the cart priced
+ * once. A saved cart is read back and priced against the freshly fetched menu, its entries
+ * keeping the records they were saved with; without one the store's cart is priced. When the
+ * menu cannot be had the saved cart is still shown, priced with those records, so that the
+ * customer is not left waiting; the service decides on the order. Completes when the screen may
+ * leave its loading state.
  */
 export async function firstShow(store: AppStore): Promise<void> {
-  chooseShippingType(store, store.getState().cart.shippingType ?? '1');
+  setShippingType(store, store.getState().cart.shippingType ?? '1');
   const saved = await readSavedCart();
-  if (isCartEmpty(saved)) return;
+  if (isCartEmpty(saved)) {
+    repriceCart(store);
+    return;
+  }
   const menu = await fetchFoods(store.getState().branch.branchId ?? 0);
   if (menu) menuArrived(store, menu.data, saved);
   else commitCart(store, { cartItems: saved, save: false });

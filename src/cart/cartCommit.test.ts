@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logDiag } from '../core/log';
-import type { BranchRecord, CartItems, DiscountCodeRecord, MenuMap } from '../core/records';
+import type { BranchRecord, CartItems, DiscountCodeRecord, MenuMap } from '../../contract/records';
 import { CART_KEY } from '../core/storage';
 import { initialBranch, initialCart, initialNav, type AppState } from '../store/state';
+import { branchChange, userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
 import { branch, branchRecordOf, food, menuOf } from '../testing/fixtures';
 import {
@@ -48,11 +49,11 @@ beforeEach(async () => {
 });
 
 describe('commitCart', () => {
-  it('counts, prices with the store and the changed value, dispatches and saves within the call', async () => {
-    const store = storeWith();
+  it('counts, prices with what the store holds, dispatches and saves within the call', async () => {
+    const store = storeWith({}, { paymentType: 'cash' });
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const cartItems: CartItems = { '11': { amount: 2, info: FOOD_11 }, '14': { amount: 1, info: FOOD_14 } };
-    const invoice = commitCart(store, { cartItems, save: true, pricing: { paymentType: 'cash' } });
+    const invoice = commitCart(store, { cartItems, save: true });
     // The write has been started before the commit returned.
     expect(setItem).toHaveBeenCalledWith(CART_KEY, JSON.stringify(cartItems));
     const { cart } = store.getState();
@@ -61,8 +62,6 @@ describe('commitCart', () => {
     // Cash: no credit, no wallet; 250,000 − 20,000 + 10,000 fare + VAT 16,200 + 900.
     expect(invoice).toMatchObject({ price: 257100, payable: 257100, credit: 0, wallet: 0, fares: 10000, count: 3 });
     expect(cart.invoiceInfo).toBe(invoice);
-    // The payment type itself is the caller's to dispatch.
-    expect(cart.paymentType).toBe('online');
     expect(await savedText()).toBe(JSON.stringify(cartItems));
   });
 
@@ -152,9 +151,13 @@ describe('rebaseCart', () => {
   const otherBranch = branchRecordOf(branch(9, { shipping_fares: '3000' }));
   const otherMenu = menuOf({ ...FOOD_11, agent_id: 9, price: '80000' });
 
+  // The branch is made current before its menu arrives, as the branch and address choices do.
+  const onOtherBranch = (store: ReturnType<typeof storeWith>) => store.dispatch(branchChange({ branchId: 9, branchInfo: otherBranch }));
+
   it('moves the cart onto the new menu, dropping what it lacks, priced with the new branch, and saves', async () => {
     const store = storeWith({ '11': { amount: 1, info: FOOD_11 }, '14': { amount: 2, info: FOOD_14 } });
-    expect(rebaseCart(store, otherMenu, { pricing: { branchInfo: otherBranch }, whenEmpty: 'menu' })).toBe(true);
+    onOtherBranch(store);
+    expect(rebaseCart(store, otherMenu, { whenEmpty: 'menu' })).toBe(true);
     const { cart } = store.getState();
     expect(cart.cartItems).toEqual({ '11': { amount: 1, info: otherMenu['1']['11'] } });
     expect(cart.cartNum).toBe(1);
@@ -165,14 +168,16 @@ describe('rebaseCart', () => {
 
   it('an empty cart from the branch list stores only the menu and saves nothing', async () => {
     const store = storeWith({}, { invoiceInfo: { price: 5 } });
-    expect(rebaseCart(store, otherMenu, { pricing: { branchInfo: otherBranch }, whenEmpty: 'menu' })).toBe(false);
+    onOtherBranch(store);
+    expect(rebaseCart(store, otherMenu, { whenEmpty: 'menu' })).toBe(false);
     expect(store.getState().cart).toMatchObject({ foodList: otherMenu, invoiceInfo: { price: 5 } });
     expect(await savedText()).toBeNull();
   });
 
   it('an empty cart from the address list is committed and saved as "{}"', async () => {
     const store = storeWith();
-    rebaseCart(store, otherMenu, { pricing: { branchInfo: otherBranch, shippingType: '1' }, whenEmpty: 'commit' });
+    onOtherBranch(store);
+    rebaseCart(store, otherMenu, { whenEmpty: 'commit' });
     expect(store.getState().cart.foodList).toBe(otherMenu);
     expect(await savedText()).toBe('{}');
   });
@@ -193,7 +198,7 @@ describe('checkout choices', () => {
 
   it('cash drops credit and wallet; the wallet tick switched off drops the wallet share only', () => {
     const store = storeWith(CART);
-    expect(repriceCart(store, {})).toMatchObject({ credit: 20000, wallet: 5000 });
+    expect(repriceCart(store)).toMatchObject({ credit: 20000, wallet: 5000 });
     toggleWallet(store);
     expect(store.getState().cart).toMatchObject({ useWallet: false, invoiceInfo: { credit: 20000, wallet: 0 } });
     choosePaymentType(store, 'cash');
@@ -216,7 +221,9 @@ describe('restoreCart and orderPlaced', () => {
   it('restores a saved cart priced with the customer just received, without writing it back', () => {
     const store = createAppStore();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    restoreCart(store, { '14': { amount: 1, info: FOOD_14 } }, { branchInfo: BRANCH, info: { credits: '2000' } });
+    store.dispatch(userInfoUpdate({ info: { credits: '2000' } }));
+    store.dispatch(branchChange({ branchId: 7, branchInfo: BRANCH }));
+    restoreCart(store, { '14': { amount: 1, info: FOOD_14 } });
     expect(store.getState().cart).toMatchObject({ cartNum: 1, invoiceInfo: { fares: 10000, credit: 2000 } });
     expect(setItem).not.toHaveBeenCalled();
   });

@@ -2,9 +2,9 @@
 // arguments every screen passes, dispatches the store update and starts the save. Every screen
 // that changes the cart, the branch, the address or a checkout choice goes through here.
 import { logDiag } from '../core/log';
-import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../core/records';
+import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../../contract/records';
 import { CART_KEY, getItem, removeItem, saveItem } from '../core/storage';
-import { idText } from '../core/values';
+import { idText } from '../../contract/values';
 import {
   cartFoodUpdate,
   cartUpdate,
@@ -29,7 +29,7 @@ import {
   withoutCartCounts,
   type CartItem,
 } from './cartItems';
-import { priceCart, type PricingOverrides } from './priceCart';
+import { priceCart } from './priceCart';
 import { getShippingMsg } from './shippingMsg';
 
 /** What the commit needs of the store; tests may pass a store of their own. */
@@ -39,10 +39,8 @@ export type CartStore = Pick<AppStore, 'getState' | 'dispatch'>;
 export type CartStep = typeof addToCart;
 
 export interface CartChange {
-  /** The cart after the change. */
+  /** The cart after the change; it is priced with what the store holds. */
   cartItems: CartItems;
-  /** The values that have just changed, priced in place of the store's. */
-  pricing?: PricingOverrides;
   /** A new menu map to store with the cart (`CART_FOOD_UPDATE`); without one, `CART_UPDATE`. */
   foodList?: MenuMap;
   /** Start writing the cart under `cart`; not for a cart that has just been read from there. */
@@ -58,7 +56,7 @@ function saveCart(cart: CartItems): void {
 export function commitCart(store: CartStore, change: CartChange): InvoiceRecord {
   const { cartItems, foodList, save } = change;
   const cartNum = cartCount(cartItems);
-  const invoiceInfo = priceCart(cartItems, store.getState(), change.pricing);
+  const invoiceInfo = priceCart(cartItems, store.getState());
   store.dispatch(
     foodList === undefined
       ? cartUpdate({ cartNum, cartItems, invoiceInfo })
@@ -104,8 +102,6 @@ export function menuArrived(store: CartStore, menu: MenuMap, savedCart: CartItem
 }
 
 export interface RebaseOptions {
-  /** The branch record just made current, and any other value that has just changed. */
-  pricing: PricingOverrides;
   /**
    * What an empty cart does: "menu" stores only the new menu (a branch chosen from the list);
    * "commit" commits and saves the empty cart like any other (an address chosen).
@@ -114,8 +110,9 @@ export interface RebaseOptions {
 }
 
 /**
- * The cart moved onto another branch's menu (a branch or an address chosen): dishes the menu
- * lacks are dropped, the rest take the new records; then priced, stored with the menu, saved.
+ * The cart moved onto another branch's menu (a branch or an address chosen, and already made
+ * current): dishes the menu lacks are dropped, the rest take the new records; then priced,
+ * stored with the menu, saved.
  * Returns whether the cart was committed (false when only the menu was stored).
  */
 export function rebaseCart(store: CartStore, menu: MenuMap, options: RebaseOptions): boolean {
@@ -125,38 +122,43 @@ export function rebaseCart(store: CartStore, menu: MenuMap, options: RebaseOptio
     return false;
   }
   const { cartItems } = updateBranchCart(current, menu);
-  commitCart(store, { cartItems, foodList: menu, pricing: options.pricing, save: true });
+  commitCart(store, { cartItems, foodList: menu, save: true });
   return true;
 }
 
-/** The saved cart put back into the store at start-up, priced with the customer just restored. */
-export function restoreCart(store: CartStore, savedCart: CartItems, pricing: PricingOverrides): void {
-  commitCart(store, { cartItems: savedCart, pricing, save: false });
+/** The saved cart put back into the store at start-up, once the customer and branch are in. */
+export function restoreCart(store: CartStore, savedCart: CartItems): void {
+  commitCart(store, { cartItems: savedCart, save: false });
 }
 
-/** The store's cart priced again with a value that has just changed. Returns the invoice. */
-export function repriceCart(store: CartStore, pricing: PricingOverrides): InvoiceRecord {
-  return commitCart(store, { cartItems: store.getState().cart.cartItems ?? {}, pricing, save: false });
+/** The store's cart priced again after a choice has been stored. Returns the invoice. */
+export function repriceCart(store: CartStore): InvoiceRecord {
+  return commitCart(store, { cartItems: store.getState().cart.cartItems ?? {}, save: false });
+}
+
+/** The shipping sentence for a shipping type and the current branch, stored with the type. */
+export function setShippingType(store: CartStore, shippingType: string): void {
+  const branchInfo = store.getState().branch.branchInfo;
+  store.dispatch(shippingUpdate({ shippingType, shippingMsg: getShippingMsg(shippingType, branchInfo) }));
 }
 
 /** A shipping type chosen: the sentence follows it and the cart is priced with it. */
 export function chooseShippingType(store: CartStore, shippingType: string): void {
-  const branchInfo = store.getState().branch.branchInfo;
-  store.dispatch(shippingUpdate({ shippingType, shippingMsg: getShippingMsg(shippingType, branchInfo) }));
-  repriceCart(store, { shippingType });
+  setShippingType(store, shippingType);
+  repriceCart(store);
 }
 
 /** A payment type chosen ("online" or "cash"). */
 export function choosePaymentType(store: CartStore, paymentType: string): void {
   store.dispatch(paymentUpdate({ paymentType }));
-  repriceCart(store, { paymentType });
+  repriceCart(store);
 }
 
 /** The wallet tick switched. */
 export function toggleWallet(store: CartStore): void {
   const useWallet = !(store.getState().cart.useWallet ?? true);
   store.dispatch(walletChoiceUpdate({ useWallet }));
-  repriceCart(store, { useWallet });
+  repriceCart(store);
 }
 
 /**
@@ -165,7 +167,7 @@ export function toggleWallet(store: CartStore): void {
  * tell the customer about a minimum not met (`min_discount_error`).
  */
 export function applyDiscountCode(store: CartStore, record: DiscountCodeRecord): InvoiceRecord {
-  const invoiceInfo = priceCart(store.getState().cart.cartItems ?? {}, store.getState(), { discountCodeInfo: record });
+  const invoiceInfo = priceCart(store.getState().cart.cartItems ?? {}, store.getState(), record);
   if (!invoiceInfo.min_discount_error) store.dispatch(discountCodeUpdate({ discountCodeInfo: record, invoiceInfo }));
   return invoiceInfo;
 }

@@ -1,4 +1,4 @@
-import type { CartItems, FoodRecord, MenuMap } from '../core/records';
+import type { CartItems, FoodRecord, MenuMap } from '../../contract/records';
 import {
   addToCart,
   cartBranchId,

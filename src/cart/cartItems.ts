@@ -2,9 +2,9 @@
 // The store's records are never changed: every operation returns a new map and leaves the one
 // it was given as it was. Committing a changed cart (store, invoice, saving) is cartCommit's.
 import { isRecord } from '../core/envelope';
-import type { CartEntry, CartItems, FoodRecord, Id, MenuMap } from '../core/records';
+import type { CartEntry, CartItems, FoodRecord, Id, MenuMap } from '../../contract/records';
 import { sumProperty } from '../core/sumProperty';
-import { ascendingKeys, idText, sameId } from '../core/values';
+import { ascendingKeys, idText, sameId } from '../../contract/values';
 
 /** What the cart operations take: a food record from the menu, or the bare id of a cart row. */
 export type CartItem = FoodRecord | Id;

@@ -1,8 +1,8 @@
-import type { CartEntry, InvoiceRecord } from '../core/records';
+import type { CartEntry, InvoiceRecord } from '../../contract/records';
 import { initialCart, type CartState } from '../store/state';
 import { food } from '../testing/fixtures';
 import { amountRows, codeCheckRequest, minimumMessage, orderRequest, rowPrice, submitText, type RowPrice } from './cartView';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 describe('row price', () => {
   it.each<[string, CartEntry, RowPrice]>([

@@ -1,9 +1,9 @@
 // What the cart screen shows and sends, worked out from the store's records. Pure: the screen
 // only draws these results.
-import { CURRENCY } from '../core/constants';
-import { ltr } from '../core/ltr';
-import type { BranchRecord, CartEntry, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
-import { numeric, isSet } from '../core/values';
+import { CURRENCY } from '../../contract/constants';
+import { ltr } from '../../contract/ltr';
+import type { BranchRecord, CartEntry, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../../contract/records';
+import { numeric, isSet } from '../../contract/values';
 import { chargedPrice } from '../menu/priceDisplay';
 import type { CodeCheckRequest, OrderRequest } from './checkout';
 import { orderDetails, orderLines } from './checkout';

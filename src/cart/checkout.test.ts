@@ -1,4 +1,4 @@
-import type { CartItems } from '../core/records';
+import type { CartItems } from '../../contract/records';
 import { WEBSERVICE_URL } from '../core/settings';
 import { fakeFetch } from '../testing/fakeFetch';
 import { checkDiscountCode, orderDetails, orderLines, submitOrder, type OrderRequest } from './checkout';

@@ -1,4 +1,4 @@
-import type { OrderListEntry } from '../orders/orderRecords';
+import type { OrderListEntry } from '../../contract/orderRecords';
 import type { OrderRequest } from './checkout';
 import { findPlacedOrder, lostSaveOf, PLACED_WITHIN_MS, rememberLostSave, serviceMoment, settleSave, type LostSave } from './lostOrder';
 

@@ -1,9 +1,9 @@
 // An order whose save was sent but whose answer never came: the service may have saved it. The
 // next press of the submit button first looks for it among the customer's newest orders, so
 // that a lost answer never turns into a second order. Remembered for this run of the client.
-import type { Id } from '../core/records';
-import { idText, isSet, numeric, sameId } from '../core/values';
-import type { OrderListEntry } from '../orders/orderRecords';
+import type { Id } from '../../contract/records';
+import { idText, isSet, numeric, sameId } from '../../contract/values';
+import type { OrderListEntry } from '../../contract/orderRecords';
 import type { OrderRequest } from './checkout';
 
 /** How far the service's clock and the device's may differ, and the save take, either way. */

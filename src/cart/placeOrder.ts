@@ -1,13 +1,13 @@
 // The submit button: the order sent with `saveOrder`, and what follows a saved order.
-import { fetchUserInfo } from '../account/userService';
+import { refreshUserInfo } from '../account/refreshUserInfo';
 import { showMsg } from '../core/dialog';
 import { unwrapReply } from '../core/envelope';
-import type { Id } from '../core/records';
-import { isSet } from '../core/values';
+import type { Id } from '../../contract/records';
+import { isSet } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
-import type { OrderListEntry } from '../orders/orderRecords';
+import type { OrderListEntry } from '../../contract/orderRecords';
 import { fetchOrders } from '../orders/orderService';
-import { customerDescUpdate, userInfoUpdate } from '../store/actions';
+import { customerDescUpdate } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { bankPageAddress } from './bankAddress';
 import { openBankPage } from './bankPage';
@@ -59,10 +59,7 @@ export async function placeOrder(store: AppStore, onEmptied: () => void): Promis
   // The note is not kept for the next order: its field starts empty, so a note the customer
   // can no longer see would otherwise go out again.
   store.dispatch(customerDescUpdate({ customerDesc: undefined }));
-  void fetchUserInfo().then((answer) => {
-    if (answer.status === 'error') showMsg(answer.msg ?? '', 'error');
-    else if (answer.status !== undefined && answer.data) store.dispatch(userInfoUpdate({ info: answer.data }));
-  });
+  void refreshUserInfo(store.dispatch);
   setTimeout(() => {
     emptyCart();
     onEmptied();

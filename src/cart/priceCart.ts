@@ -1,33 +1,26 @@
-import type { BranchRecord, CartItems, DiscountCodeRecord, InvoiceRecord, UserInfo } from '../core/records';
+import type { CartItems, DiscountCodeRecord, InvoiceRecord } from '../../contract/records';
 import type { AppState } from '../store/state';
-import { calcInvoice } from './invoice';
+import { calcInvoice } from '../../contract/invoice';
 import { chosenAddress } from './shippingMsg';
 
-/** A value that has just changed and is passed in its new form in place of the store's. */
-export interface PricingOverrides {
-  paymentType?: string;
-  shippingType?: string;
-  branchInfo?: BranchRecord;
-  discountCodeInfo?: DiscountCodeRecord | null;
-  useWallet?: boolean;
-  info?: UserInfo;
-}
-
-/** Prices a cart with the ten arguments every screen passes, taken from the store. */
-export function priceCart(cart: CartItems, state: AppState, overrides: PricingOverrides = {}): InvoiceRecord {
-  const branchInfo = overrides.branchInfo ?? state.branch.branchInfo ?? {};
-  const info = overrides.info ?? state.user.info ?? {};
+/**
+ * Prices a cart with the ten arguments every screen passes, all taken from the store. A code
+ * just accepted is priced before it is stored (it is kept only when the cart meets its
+ * minimum), so it may be given in place of the store's.
+ */
+export function priceCart(cart: CartItems, state: AppState, code?: DiscountCodeRecord): InvoiceRecord {
+  const branchInfo = state.branch.branchInfo ?? {};
+  const info = state.user.info ?? {};
   return calcInvoice(
     cart,
-    overrides.paymentType ?? state.cart.paymentType ?? 'online',
-    overrides.shippingType ?? state.cart.shippingType ?? '1',
+    state.cart.paymentType ?? 'online',
+    state.cart.shippingType ?? '1',
     branchInfo.shipping_type,
     chosenAddress(branchInfo),
     branchInfo.list,
     info.credits ?? undefined,
-    // A code record given as nothing stands: it clears the code for this pricing.
-    'discountCodeInfo' in overrides ? overrides.discountCodeInfo : state.cart.discountCodeInfo,
-    overrides.useWallet ?? state.cart.useWallet ?? true,
+    code ?? state.cart.discountCodeInfo,
+    state.cart.useWallet ?? true,
     info.wallet ?? undefined,
   );
 }

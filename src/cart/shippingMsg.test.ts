@@ -1,4 +1,4 @@
-import type { BranchRecord } from '../core/records';
+import type { BranchRecord } from '../../contract/records';
 import { chosenAddress, getShippingMsg } from './shippingMsg';
 
 const branchRecord = (customer_address_id: BranchRecord['customer_address_id']): BranchRecord => ({

@@ -1,6 +1,6 @@
 // The shipping sentence under the cart's shipping choice.
-import type { AddressRecord, BranchRecord } from '../core/records';
-import { idText, isSet, shownText } from '../core/values';
+import type { AddressRecord, BranchRecord } from '../../contract/records';
+import { idText, isSet, shownText } from '../../contract/values';
 
 /** The address record chosen in a branch record, or undefined when none is chosen. */
 export function chosenAddress(branchRecord: BranchRecord | null | undefined): AddressRecord | undefined {

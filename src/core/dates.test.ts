@@ -1,5 +1,5 @@
 import { shownDate } from './dates';
-import { ltr } from './ltr';
+import { ltr } from '../../contract/ltr';
 
 describe('shownDate', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The shown date: the service's Gregorian date-time written in the Persian (Jalali) calendar.
 import { toJalaali } from 'jalaali-js';
-import { ltr } from './ltr';
-import { shownText } from './values';
+import { ltr } from '../../contract/ltr';
+import { shownText } from '../../contract/values';
 
 const GREGORIAN = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 

@@ -1,10 +1,13 @@
 import { openDialogs } from './dialog';
 import { fetchWS, REQUEST_TIMEOUT_MS, type WSParams } from './fetchWS';
-import type { GetMethod } from './wsMethods';
+import type { GetMethod, Verb, WSMethod } from '../../contract/wsMethods';
 import { WEBSERVICE_URL } from './settings';
 import { getItem, saveItem, removeItem, TOKEN_KEY } from './storage';
 
 type FetchArgs = [string, RequestInit];
+
+// The wire form is checked with any fields, whatever the contract lets a method be sent.
+const send = fetchWS as (method: WSMethod, params?: WSParams, verb?: Verb) => Promise<unknown>;
 
 function replyWith(body: string, status = 200) {
   const mock = jest.fn(async (..._args: FetchArgs) => ({ status, text: async () => body }) as unknown as Response);
@@ -29,7 +32,7 @@ describe('fetchWS requests', () => {
     ['numbers are written as text', 'customerOrderDetail', { order_id: 12 }, 'customerOrderDetail/order_id/12'],
   ])('GET: %s', async (_case, method, params, path) => {
     const mock = replyWith('{"status":"success"}');
-    await fetchWS(method, params, 'GET');
+    await send(method, params, 'GET');
     const [url, init] = lastCall(mock);
     expect(url).toBe(WEBSERVICE_URL + path);
     expect(init.method).toBe('GET');
@@ -38,7 +41,7 @@ describe('fetchWS requests', () => {
 
   it('POST sends the record as JSON, leaving out absent fields and keeping nulls', async () => {
     const mock = replyWith('{"status":"success"}');
-    await fetchWS('saveOrder', { agent_id: 7, address_id: null, discount_code: undefined, dont_use_wallet: false, list: [{ food_stuff_id: 5, count: 2 }] });
+    await send('saveOrder', { agent_id: 7, address_id: null, discount_code: undefined, dont_use_wallet: false, list: [{ food_stuff_id: 5, count: 2 }] });
     const [url, init] = lastCall(mock);
     expect(url).toBe(`${WEBSERVICE_URL}saveOrder`);
     expect(init.method).toBe('POST');
@@ -48,20 +51,20 @@ describe('fetchWS requests', () => {
 
   it('POST without a record sends no body', async () => {
     const mock = replyWith('{"status":"success"}');
-    await fetchWS('userInfo');
+    await send('userInfo');
     expect(lastCall(mock)[1].body).toBeUndefined();
   });
 
   it('sends the three headers, with "Bearer null" when no token is stored, reading the token afresh', async () => {
     const mock = replyWith('{"status":"success"}');
-    await fetchWS('branchList', {}, 'GET');
+    await send('branchList', {}, 'GET');
     expect(lastCall(mock)[1].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: 'Bearer null',
     });
     await saveItem(TOKEN_KEY, 'abc.def.ghi');
-    await fetchWS('branchList', {}, 'GET');
+    await send('branchList', {}, 'GET');
     expect((lastCall(mock)[1].headers as Record<string, string>).Authorization).toBe('Bearer abc.def.ghi');
   });
 
@@ -87,8 +90,8 @@ describe('fetchWS requests', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['GET', () => fetchWS('foodList', { branch_id: 7 }, 'GET')],
-    ['POST', () => fetchWS('login', { mobile: '0912' })],
+    ['GET', () => send('foodList', { branch_id: 7 }, 'GET')],
+    ['POST', () => send('login', { mobile: '0912' })],
   ])('%s tells the browser not to cache: a cached answer would hold a second request for the same address', async (_verb, call) => {
     const mock = replyWith('{"status":"success"}');
     await call();
@@ -99,7 +102,7 @@ describe('fetchWS requests', () => {
 describe('fetchWS replies', () => {
   it('returns the parsed body whatever the HTTP status', async () => {
     replyWith('{"status":"error","msg":"خطا"}', 500);
-    await expect(fetchWS('login', {})).resolves.toEqual({ status: 'error', msg: 'خطا' });
+    await expect(send('login', {})).resolves.toEqual({ status: 'error', msg: 'خطا' });
   });
 
   it.each([
@@ -112,7 +115,7 @@ describe('fetchWS replies', () => {
   ])('%s shows the connection dialog and gives "error"', async (_case, arrange) => {
     arrange();
     const before = openDialogs().length;
-    await expect(fetchWS('branchList', {}, 'GET')).resolves.toBe('error');
+    await expect(send('branchList', {}, 'GET')).resolves.toBe('error');
     const shown = openDialogs().slice(before);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ title: 'توجه', message: 'خطا در اتصال به سرور' });
@@ -127,7 +130,7 @@ describe('fetchWS replies', () => {
             init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
           }),
       ) as unknown as typeof fetch;
-      const pending = fetchWS('branchList', {}, 'GET');
+      const pending = send('branchList', {}, 'GET');
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       await expect(pending).resolves.toBe('error');
     } finally {

@@ -1,14 +1,22 @@
 import { showMsg } from './dialog';
+import type { DataOf, ParamsOf, Verb, VerbOf, WSMethod } from '../../contract/wsMethods';
 import type { WSResult } from './envelope';
 import { WEBSERVICE_URL } from './settings';
 import { readSessionToken } from './sessionToken';
-import type { GetMethod, PostMethod, WSMethod } from './wsMethods';
 
-export type { Verb, WSMethod } from './wsMethods';
-export type WSParams = Record<string, unknown>;
+export type { Verb, WSMethod } from '../../contract/wsMethods';
+export type WSParams = Readonly<Record<string, unknown>>;
 
-/** A GET method must be asked with "GET"; a POST method with "POST" or nothing. */
-export type VerbArgs<M extends WSMethod> = M extends GetMethod ? [verb: 'GET'] : M extends PostMethod ? [verb?: 'POST'] : never;
+/**
+ * A method is asked with its own parameters; a GET method with "GET", a POST method with
+ * "POST" or nothing, and `userInfo`, which sends no body, with no parameters at all.
+ */
+export type CallArgs<M extends WSMethod> =
+  VerbOf<M> extends 'GET'
+    ? [params: ParamsOf<M>, verb: 'GET']
+    : ParamsOf<M> extends undefined
+      ? [params?: undefined, verb?: 'POST']
+      : [params: ParamsOf<M>, verb?: 'POST'];
 
 export const CONNECTION_ERROR = 'خطا در اتصال به سرور';
 /** A hung connection counts as a transport failure after this long. */
@@ -28,11 +36,8 @@ export function buildGetUrl(method: WSMethod, params?: WSParams): string {
  * The one web-service client. Never rejects: a transport failure or a body that is not JSON
  * shows the connection dialog and completes with "error".
  */
-export async function fetchWS<M extends WSMethod>(
-  method: M,
-  params?: WSParams,
-  ...[verb = 'POST']: VerbArgs<M>
-): Promise<WSResult> {
+export async function fetchWS<M extends WSMethod>(method: M, ...args: CallArgs<M>): Promise<WSResult<DataOf<M>>> {
+  const [params, verb = 'POST'] = args as [WSParams | undefined, Verb?];
   const token = (await readSessionToken()) ?? 'null';
   const headers = {
     Accept: 'application/json',
@@ -52,7 +57,8 @@ export async function fetchWS<M extends WSMethod>(
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text();
-    return JSON.parse(text) as WSResult;
+    // What the service says it sends; the readers of envelope.ts still check every value.
+    return JSON.parse(text) as WSResult<DataOf<M>>;
   } catch {
     showMsg(CONNECTION_ERROR, 'error');
     return 'error';

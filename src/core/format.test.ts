@@ -1,6 +1,6 @@
-import { CURRENCY } from './constants';
+import { CURRENCY } from '../../contract/constants';
 import { amountText, groupDigits } from './format';
-import { ltr } from './ltr';
+import { ltr } from '../../contract/ltr';
 
 describe('groupDigits', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Amount text as every screen shows it. Pure: no React Native in its imports.
-import { CURRENCY } from './constants';
-import { ltr } from './ltr';
-import { shownText } from './values';
+import { CURRENCY } from '../../contract/constants';
+import { ltr } from '../../contract/ltr';
+import { shownText } from '../../contract/values';
 
 /**
  * The plain decimal form of a number. Amounts are worked out in binary floating point, so

@@ -1,4 +1,4 @@
-import { FALLBACK_POSITION } from './constants';
+import { FALLBACK_POSITION } from '../../contract/constants';
 
 export interface Position {
   latitude: number;

@@ -1,10 +1,10 @@
+import { FRANCHISING_PATH, PAYMENT_PATH, WEBSERVICE_PATH } from '../../contract/constants';
 import { BUILD_SERVER_URL } from './buildSettings';
-import { FRANCHISING_PATH, PAYMENT_PATH, WEBSERVICE_PATH } from './constants';
 import { isPhoneRelease } from './isPhoneRelease';
 import { pageOrigin } from './pageOrigin';
 import { resolveServerUrl } from './serverUrl';
 
-export { CURRENCY, VAT_RATE, CASH_LIMIT } from './constants';
+export { CURRENCY, VAT_RATE, CASH_LIMIT } from '../../contract/constants';
 
 export const ANDROID_PACKAGE = 'com.nivaro.client';
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { cartCountOf } from '../cart/cartItems';
-import type { FoodRecord } from '../core/records';
+import type { FoodRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
-import { shownText } from '../core/values';
+import { shownText } from '../../contract/values';
 
 const LINE_BLUE = '#66c2f1';
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
-import type { BranchListRecord, CartItems, FoodRecord, MenuMap, UserInfo } from '../core/records';
+import type { BranchListRecord, CartItems, FoodRecord, MenuMap, UserInfo } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
 import { initialBranch, initialCart, initialNav, initialUser, type AppState } from '../store/state';
 import { createAppStore } from '../store/store';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { FoodMenuScreen } from './FoodMenuScreen';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
 
@@ -161,6 +161,13 @@ describe('food menu first show', () => {
     const { store } = await show();
     expect(screen.getByText('نشست شما پایان یافته است')).toBeTruthy();
     expect(screen.getByText('توجه')).toBeTruthy();
+    expect(screen.getByText('انواع پیتزا')).toBeTruthy();
+    expect(store.getState().user.info).toEqual(CUSTOMER);
+  });
+
+  it('keeps the customer record when the user info answer holds none', async () => {
+    serve({ userInfo: () => success({}) });
+    const { store } = await show();
     expect(screen.getByText('انواع پیتزا')).toBeTruthy();
     expect(store.getState().user.info).toEqual(CUSTOMER);
   });

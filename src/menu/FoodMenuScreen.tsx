@@ -2,17 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 import { LOGIN_FIRST } from '../account/texts';
-import { fetchUserInfo } from '../account/userService';
+import { refreshUserInfo } from '../account/refreshUserInfo';
 import { menuArrived, readSavedCart, stepDish, type CartStep } from '../cart/cartCommit';
 import { addToCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
-import { ltr } from '../core/ltr';
-import type { FoodRecord } from '../core/records';
-import { idText, isSet, sameId, shownText } from '../core/values';
+import { ltr } from '../../contract/ltr';
+import type { FoodRecord } from '../../contract/records';
+import { idText, isSet, sameId, shownText } from '../../contract/values';
 import { goTo } from '../navigation/navigator';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { colors, fonts } from '../ui/theme';
-import { userInfoUpdate } from '../store/actions';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectSignedIn } from '../store/selectors';
 import { AppText } from '../ui/AppText';
@@ -70,11 +69,7 @@ export function FoodMenuScreen() {
 
   useEffect(() => {
     // The customer record is refreshed beside the menu and never holds it up.
-    void fetchUserInfo().then((reply) => {
-      if (reply.status === 'error') showMsg(reply.msg ?? '', 'error');
-      // No status at all is a lost connection, already reported: the record stays as it was.
-      else if (reply.status !== undefined) store.dispatch(userInfoUpdate({ info: reply.data ?? {} }));
-    });
+    void refreshUserInfo(store.dispatch);
     // Without a current branch there is no menu to ask for: the indicator stays.
     const branchId = store.getState().branch.branchId;
     if (branchId === undefined || !isSet(branchId) || sameId(branchId, 0)) return;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { FoodRecord } from '../core/records';
-import { equalsOne, idText, isSet } from '../core/values';
+import type { FoodRecord } from '../../contract/records';
+import { equalsOne, idText, isSet } from '../../contract/values';
 import { colors, fonts } from '../ui/theme';
 import type { AppState } from '../store/state';
 import { useAppSelector } from '../store/hooks';

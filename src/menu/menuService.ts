@@ -1,7 +1,7 @@
 // The menu service: the food groups (the same at every branch) and one branch's dishes.
 import { readNestedRecordMap, readRecordList, readText, unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { FoodGroupRecord, FoodRecord, Id, MenuMap } from '../core/records';
+import type { FoodGroupRecord, Id, MenuMap } from '../../contract/records';
 
 export interface FoodGroups {
   data: FoodGroupRecord[];
@@ -16,7 +16,7 @@ export interface Foods {
 /** The food groups in the service's order; undefined when no usable list came. */
 export async function fetchFoodGroups(): Promise<FoodGroups | undefined> {
   const reply = unwrapReply(await fetchWS('foodGroupList', {}, 'GET'));
-  const groups = readRecordList<FoodGroupRecord>(reply?.data.group_list);
+  const groups = readRecordList(reply?.data.group_list);
   return groups ? { data: groups } : undefined;
 }
 
@@ -27,7 +27,7 @@ export async function fetchFoodGroups(): Promise<FoodGroups | undefined> {
  */
 export async function fetchFoods(branchId: Id): Promise<Foods | undefined> {
   const reply = unwrapReply(await fetchWS('foodList', { branch_id: branchId }, 'GET'));
-  const menu = readNestedRecordMap<FoodRecord>(reply?.data.food_list);
+  const menu = readNestedRecordMap(reply?.data.food_list);
   if (!reply || !menu) return undefined;
   return { data: menu, image_path: readText(reply.data.image_path) ?? '' };
 }

@@ -1,7 +1,7 @@
 // The addresses of the menu's pictures, on the service host.
-import type { FoodRecord, Id } from '../core/records';
+import type { FoodRecord, Id } from '../../contract/records';
 import { SERVER_URL } from '../core/settings';
-import { idText } from '../core/values';
+import { idText } from '../../contract/values';
 
 const FOOD_ICONS = 'images/app/food/';
 

@@ -1,11 +1,11 @@
-import { calcInvoice } from '../cart/invoice';
+import { calcInvoice } from '../../contract/invoice';
 import { amountText } from '../core/format';
-import type { FoodRecord } from '../core/records';
+import type { FoodRecord } from '../../contract/records';
 import { branch, food } from '../testing/fixtures';
 import { SERVER_URL } from '../core/settings';
 import { dishPictureUrl, groupIconUrl } from './pictureUrls';
 import { priceDisplay, sortDishes, type PriceDisplay } from './priceDisplay';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 describe('priceDisplay', () => {
   it.each<[string, Partial<FoodRecord>, PriceDisplay]>([

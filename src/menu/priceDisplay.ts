@@ -1,8 +1,8 @@
 // How a dish's price is shown on the menu and in the cart, and the order of a group's dishes.
 // Pure: no settings, no platform; the pictures' addresses are the screens' (pictureUrls.ts).
 import { amountText } from '../core/format';
-import type { FoodRecord } from '../core/records';
-import { ascendingKeys, isSet, numeric, wholePart } from '../core/values';
+import type { FoodRecord } from '../../contract/records';
+import { ascendingKeys, isSet, numeric, wholePart } from '../../contract/values';
 
 export type PriceDisplay =
   /** One grey line: the unit price charged. */

@@ -4,7 +4,7 @@ import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { closeDialogs, dialogTexts, lostConnection } from '../testing/screenHelpers';
 import { MsgListScreen } from './MsgListScreen';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 jest.mock('../navigation/navigator', () => ({ goBack: jest.fn() }));
 

@@ -1,15 +1,9 @@
 // The customer's messages: one read-only web-service call.
 import { readRecordList, replyWith, unwrapReply, type ServiceReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
-import type { Id } from '../core/records';
+import type { MessageRecord } from '../../contract/records';
 
-export interface MessageRecord {
-  send_sms_id: Id;
-  text?: string;
-  /** Gregorian "YYYY/MM/DD HH:mm:ss". */
-  creation_date?: string;
-  [field: string]: unknown;
-}
+export type { MessageRecord } from '../../contract/records';
 
 /** On success, the messages in the service's order. */
 export type MessagesReply = ServiceReply<MessageRecord[]>;
@@ -20,5 +14,5 @@ export type MessagesReply = ServiceReply<MessageRecord[]>;
  */
 export async function fetchMsg(): Promise<MessagesReply> {
   const reply = unwrapReply(await fetchWS('customerMsgList', {}, 'GET'));
-  return replyWith(reply, ({ data }) => readRecordList<MessageRecord>(data.list));
+  return replyWith(reply, ({ data }) => readRecordList(data.list));
 }

@@ -10,16 +10,15 @@ import { navigatorGate } from './navigatorGate';
 import { recordRoute } from './recordRoute';
 import { takeRestartState } from './restartState';
 import type { RootStackParamList, StackRouteName } from './routes';
+import type { RootNavigatorProps } from './loadAppCode';
 import { stackScreens } from './screens';
-import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const TabNavigation = lazyScreen((code) => code.TabNavigation);
-const getTabNavigation = () => TabNavigation;
 
-const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'TabNavigation'>[];
+const STACK_ROUTES = Object.keys(stackScreens) as Exclude<StackRouteName, 'Intro'>[];
 
-export function RootNavigator() {
+export function RootNavigator({ intro }: RootNavigatorProps) {
+  const [getIntro] = useState(() => () => intro);
   const dispatch = useAppDispatch();
   const [initialState] = useState(takeRestartState);
   const record = useCallback(
@@ -63,9 +62,8 @@ export function RootNavigator() {
         initialRouteName="Intro"
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: navigationTheme.colors.background } }}
       >
-        <Stack.Screen name="Intro" getComponent={stackScreens.Intro} />
-        <Stack.Screen name="TabNavigation" getComponent={getTabNavigation} />
-        {STACK_ROUTES.filter((name) => name !== 'Intro').map((name) => (
+        <Stack.Screen name="Intro" getComponent={getIntro} />
+        {STACK_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
         ))}
       </Stack.Navigator>

@@ -11,7 +11,7 @@ import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { goTo } from './navigator';
 import { navigationRef } from './navigatorDriver';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigation } from '../startup/RootNavigation';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
 animationsOnFakeClock();
@@ -40,24 +40,26 @@ async function startAt(route: 'Intro' | 'Home' | 'FoodList', signedIn = false) {
   });
   const store = createAppStore();
   if (signedIn) store.dispatch(userInfoUpdate({ info: { customer_id: 58 } }));
-  await renderWithStore(<RootNavigator />, store);
+  await renderWithStore(<RootNavigation />, store);
   const guest = await screen.findByText('ورود بدون عضویت');
   if (route === 'Intro') return;
   await fireEvent.press(guest);
   if (route === 'FoodList') await act(async () => goTo('FoodList'));
 }
 
+let exit: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  closeDialogs();
+  exit.mockRestore();
+  log.mockRestore();
+});
+
 describe('hardware back button', () => {
-  let exit: jest.SpyInstance;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    exit.mockRestore();
-    log.mockRestore();
-  });
 
   it.each(['Intro', 'Home'] as const)('on %s asks before leaving, and "تایید" closes the client', async (route) => {
     await startAt(route);
@@ -87,7 +89,6 @@ describe('hardware back button', () => {
   });
 });
 
-
 // Every other screen: the back button returns to the screen below in the stack,
 // without the exit question. Opened from the home tab, each goes back there.
 const STACK_ROUTES: Array<[StackRouteName, object | undefined]> = [
@@ -107,17 +108,6 @@ const STACK_ROUTES: Array<[StackRouteName, object | undefined]> = [
 ];
 
 describe('hardware back button on every screen', () => {
-  let exit: jest.SpyInstance;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    closeDialogs();
-    exit.mockRestore();
-    log.mockRestore();
-  });
 
   it.each(STACK_ROUTES)('on %s goes back to the screen below, without the question', async (route, params) => {
     await startAt('Home', true);

@@ -1,61 +1,20 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { LoadingIndicator } from '../startup/LoadingIndicator';
-import { loadAppCode, type AppCode } from './loadAppCode';
-
-/** Picks the screen out of the code beyond the start-up: `(code) => code.HomeScreen`. */
-type Pick = (code: AppCode) => ComponentType<object>;
-
-const waiting = new Set<() => Promise<unknown>>();
+import type { ComponentType } from 'react';
+import { useLoaded } from '../core/useLoaded';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { appCode } from './loadAppCode';
+import { registeredScreen, type LazyRouteName } from './screenRegistry';
 
 /**
- * A screen whose code comes with the code beyond the start-up (appCode.ts, where the screen is
- * exported): the browser build keeps it out of the start-up bundle. Until it has arrived the
- * loading indicator stands in.
+ * The route's screen, which comes with the code beyond the start-up (src/app/appCode.ts, where
+ * it is registered): the browser build keeps it out of the start-up bundle. Until it has
+ * arrived the loading indicator stands in.
  */
-export function lazyScreen(pick: Pick): ComponentType<object> {
-  let Loaded: ComponentType<object> | undefined;
-  // loadAppCode fetches once and may be asked again after a failure, so nothing is kept here
-  const fetchCode = () =>
-    loadAppCode().then((code) => {
-      Loaded = pick(code);
-      waiting.delete(fetchCode);
-    });
-  waiting.add(fetchCode);
-
+export function lazyScreen(name: LazyRouteName): ComponentType<object> {
   function LazyScreen(props: object) {
-    // What this instance draws is its own state, not the module's Loaded: the code may arrive
-    // through another path (the preload) after this instance was drawn with the indicator and
-    // before its effect runs, and only a change of its own state draws it again.
-    const [Screen, setScreen] = useState(() => Loaded);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      fetchCode().then(
-        () => {
-          if (live) setScreen(() => Loaded);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <LoadingIndicator />;
+    const code = useLoaded(appCode);
+    const Loaded = code && registeredScreen(name);
+    return Loaded ? <Loaded {...props} /> : <LoadingIndicator />;
   }
+  LazyScreen.displayName = `lazyScreen(${name})`;
   return LazyScreen;
-}
-
-/** Code that is fetched with the screens' once the start-up is on screen. */
-export function preloadable(fetchCode: () => Promise<unknown>): void {
-  waiting.add(fetchCode);
-}
-
-/** Fetches the code of every lazy screen not yet loaded, once the start-up is on screen. */
-export function preloadScreens(): void {
-  waiting.forEach((fetchCode) =>
-    fetchCode().then(
-      () => waiting.delete(fetchCode),
-      () => undefined,
-    ),
-  );
 }

@@ -3,8 +3,10 @@
 // run in a later one, with the page's other promise work in between.
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
-import { lazyScreen, preloadScreens } from './lazyScreen';
-import { loadAppCode } from './loadAppCode';
+import { lazyScreen } from './lazyScreen';
+import { handInAppCode, loadAppCode, type AppCode } from './loadAppCode';
+import { fillScreenRegistry, type LazyRouteName, type ScreenComponents } from './screenRegistry';
+import { stackScreens, tabScreens } from './screens';
 
 let root: Root;
 let container: HTMLDivElement;
@@ -21,6 +23,17 @@ function Arrived() {
   return <Text testID="arrived">رسید</Text>;
 }
 
+// Code beyond the start-up whose every screen is Arrived; it comes only when it is asked for.
+const ROUTES = [...Object.keys(stackScreens), ...Object.keys(tabScreens)] as LazyRouteName[];
+beforeAll(() => {
+  handInAppCode(async () => {
+    const screens: Partial<ScreenComponents> = {};
+    for (const route of ROUTES) screens[route] = Arrived;
+    fillScreenRegistry(screens as ScreenComponents);
+    return {} as AppCode;
+  });
+});
+
 async function until(found: () => boolean): Promise<boolean> {
   for (let round = 0; round < 40 && !found(); round++) await new Promise((resolve) => setTimeout(resolve, 5));
   return found();
@@ -29,18 +42,13 @@ async function until(found: () => boolean): Promise<boolean> {
 const shows = (testId: string) => () => container.querySelector(`[data-testid="${testId}"]`) !== null;
 
 describe('a screen whose code comes later', () => {
-  beforeAll(async () => {
-    // The code is already in, as in a tab that has run the client before.
-    await loadAppCode();
-  });
-
   it('is drawn when its code arrives through the preload after its first drawing, before its effect', async () => {
-    const Screen = lazyScreen(() => Arrived);
-    // The moment the indicator is on the page, the preload hands the screen its code.
+    const Screen = lazyScreen('MsgList');
+    // The moment the indicator is on the page, the preload fetches the code.
     const observer = new MutationObserver(() => {
       if (!shows('loading')()) return;
       observer.disconnect();
-      preloadScreens();
+      void loadAppCode();
     });
     observer.observe(container, { childList: true, subtree: true });
     root = createRoot(container);
@@ -51,8 +59,7 @@ describe('a screen whose code comes later', () => {
   });
 
   it('is drawn at once when its code came before it was first drawn', async () => {
-    const Screen = lazyScreen(() => Arrived);
-    preloadScreens();
+    const Screen = lazyScreen('FoodList');
     await loadAppCode();
     root = createRoot(container);
     root.render(<Screen />);

@@ -1,1 +1,1 @@
-export const LINK_PREFIXES = ['nivaro://nivaro/'];
+export { PHONE_LINK_PREFIXES as LINK_PREFIXES } from '../../contract/linkPrefixes';

@@ -1,13 +1,39 @@
-// The one place that fetches the code beyond the start-up (see appCode.ts).
-export type AppCode = typeof import('./appCode');
+// The code beyond the start-up: the navigator, every screen, the session restore, the fonts and
+// the intro's video, fetched as ONE piece once the intro is drawn. The entry hands in how it is
+// fetched (the one import() of the client), so that nothing here imports what lies above it.
+// The web build puts every module that two lazily fetched pieces share into a common piece
+// that the page loads before it draws anything, so a second lazy piece would bring shared code
+// back into the start-up.
+import type { ComponentType } from 'react';
+import { loadOnce, type Loader } from '../core/loadOnce';
+import type { AppStore } from '../store/store';
 
-let loading: Promise<AppCode> | undefined;
+export interface RootNavigatorProps {
+  /** The first route's screen, which the start-up draws and owns. */
+  intro: ComponentType;
+}
+
+/** What the piece hands the start-up; its screens go into the screen registry as it loads. */
+export interface AppCode {
+  RootNavigator: ComponentType<RootNavigatorProps>;
+  /** Completes with true when the stored token was accepted and the home tab opened. */
+  restoreSession(token: string, store: AppStore): Promise<boolean>;
+  IntroVideo: ComponentType<{ width: number; height: number }>;
+  loadClientFonts(): Promise<void>;
+}
+
+let fetchCode: (() => Promise<AppCode>) | undefined;
+
+/** Set by the entry before anything is drawn. */
+export function handInAppCode(fetch: () => Promise<AppCode>): void {
+  fetchCode = fetch;
+}
+
+export const appCode: Loader<AppCode> = loadOnce(() =>
+  fetchCode ? fetchCode() : Promise.reject(new Error('the entry handed in no app code')),
+);
 
 /** Fetches the code once; a failed fetch may be asked again. */
 export function loadAppCode(): Promise<AppCode> {
-  loading ??= import('./appCode').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  return appCode.load();
 }

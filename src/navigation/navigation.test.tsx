@@ -7,14 +7,14 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { linking } from './linking';
 import { goTo } from './navigator';
 import { navigationRef } from './navigatorDriver';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigation } from '../startup/RootNavigation';
 import { animationsOnFakeClock } from '../testing/animationClock';
 
 animationsOnFakeClock();
 
 async function startAsGuest(store = createAppStore()) {
   fakeWS({ checkVersion: () => success({ status: 'current' }) });
-  const view = await renderWithStore(<RootNavigator />, store);
+  const view = await renderWithStore(<RootNavigation />, store);
   await fireEvent.press(await screen.findByText('ورود بدون عضویت'));
   return view;
 }

@@ -2,7 +2,6 @@
 // library: the driver that talks to the navigator comes with the navigator's own code, and a
 // navigation asked for before it is ready waits at the navigator gate.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { newIntroVisit } from '../startup/introVisit';
 import { navigatorGate } from './navigatorGate';
 import type { AnyRouteParams, RouteName } from './routes';
 
@@ -16,6 +15,7 @@ export interface NavigatorDriver {
 }
 
 let driver: NavigatorDriver | undefined;
+let introShowing = 0;
 
 export function installNavigatorDriver(next: NavigatorDriver): void {
   driver = next;
@@ -51,8 +51,13 @@ export function replaceRoute(name: RouteName, params?: AnyRouteParams): void {
 export function resetToIntro(): void {
   const current = ready();
   if (!current) return;
-  newIntroVisit();
+  introShowing += 1;
   current.resetToIntro();
+}
+
+/** Which showing of the intro the stack is on: each reset to the intro starts the next one. */
+export function currentIntroShowing(): number {
+  return introShowing;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '../core/dialog';
-import type { WSResult } from '../core/envelope';
+import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
 import { navigationRef } from '../navigation/navigatorDriver';
 import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
-import { closeDialogs, signedInShell } from '../testing/signedInShell';
-import type { OrderDetailRecord, OrderHeader } from './orderRecords';
+import { closeDialogs } from '../testing/screenHelpers';
+import { signedInShell } from '../testing/signedInShell';
+import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 animationsOnFakeClock();
 
@@ -64,7 +65,7 @@ function shownTexts(): string[] {
   return texts.slice(start + 1, texts.lastIndexOf('بازگشت'));
 }
 
-let reply: () => WSResult;
+let reply: () => FakeReply;
 async function openDetail(params: { orderId: number | string } | null = { orderId: 345 }) {
   const view = await signedInShell({ customerOrderDetail: () => reply(), customerOrderList: () => success({ list: [] }) });
   await act(async () => goTo('OrderDetail', params ?? undefined));
@@ -153,7 +154,7 @@ describe('order detail', () => {
     expect(asked).toEqual([{ order_id: 345 }, { order_id: 345 }]);
   });
 
-  it.each<[string, WSResult, { title: string; message: string }[]]>([
+  it.each<[string, FakeReply, { title: string; message: string }[]]>([
     ['an "error" reply shows its message as an error', { status: 'error', msg: 'سفارش یافت نشد', data: detail({}) }, [{ title: 'توجه', message: 'سفارش یافت نشد' }]],
     ['a transport failure', 'error', []],
     ['a reply without the order', success({ orderDetail: [] }), [{ title: 'توجه', message: 'خطا در اتصال به سرور' }]],

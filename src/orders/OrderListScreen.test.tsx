@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { openDialogs } from '../core/dialog';
-import type { WSResult } from '../core/envelope';
+import type { FakeReply } from '../testing/fakeWS';
 import { goTo } from '../navigation/navigator';
 import { navigationRef } from '../navigation/navigatorDriver';
 import { fakePush } from '../testing/fakePush';
 import { success } from '../testing/fakeWS';
-import { closeDialogs, signedInShell } from '../testing/signedInShell';
-import type { OrderListEntry } from './orderRecords';
+import { closeDialogs } from '../testing/screenHelpers';
+import { signedInShell } from '../testing/signedInShell';
+import type { OrderListEntry } from '../../contract/orderRecords';
 import { animationsOnFakeClock } from '../testing/animationClock';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 animationsOnFakeClock();
 
@@ -23,7 +24,7 @@ const entry = (id: number, fields: Partial<OrderListEntry> = {}): OrderListEntry
 });
 
 /** The list the service holds; each request answers with what it holds at that time. */
-let held: WSResult;
+let held: FakeReply;
 const listReply = () => held;
 
 async function openList(params?: Record<string, unknown>) {
@@ -101,7 +102,7 @@ describe('order list', () => {
     expect(screen.queryByTestId('order-12')).toBeNull();
   });
 
-  it.each<[string, WSResult]>([
+  it.each<[string, FakeReply]>([
     ['a transport failure', 'error'],
     ['a reply without the list', success({})],
   ])('after %s the headings show with no rows', async (_label, reply) => {

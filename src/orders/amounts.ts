@@ -1,8 +1,8 @@
 // How the order screens write amounts. Pure: no React Native in its imports.
-import { CURRENCY } from '../core/constants';
+import { CURRENCY } from '../../contract/constants';
 import { groupDigits } from '../core/format';
-import { ltr } from '../core/ltr';
-import { shownText } from '../core/values';
+import { ltr } from '../../contract/ltr';
+import { shownText } from '../../contract/values';
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 

@@ -1,7 +1,7 @@
 import { groupedAmount } from './amounts';
 import { detailView, headerOf, type DetailRow } from './orderDetailView';
-import type { OrderDetailRecord, OrderHeader } from './orderRecords';
-import { ltr } from '../core/ltr';
+import type { OrderDetailRecord, OrderHeader } from '../../contract/orderRecords';
+import { ltr } from '../../contract/ltr';
 
 const ORDER: OrderHeader = {
   order_id: 345,

@@ -2,11 +2,11 @@
 // Pure: no React Native in its imports.
 import { shownDate } from '../core/dates';
 import { isRecord } from '../core/envelope';
-import { ltr, ltrNumbers } from '../core/ltr';
-import { isSet, numeric, shownText, wholeOr0 } from '../core/values';
+import { ltr, ltrNumbers } from '../../contract/ltr';
+import { isSet, numeric, shownText, wholeOr0 } from '../../contract/values';
 import { groupedAmount, groupedWithCurrency, withCurrency } from './amounts';
-import { translate } from './keywords';
-import type { OrderDetailRecord, OrderHeader, OrderItem } from './orderRecords';
+import { translate } from '../../contract/keywords';
+import type { OrderDetailRecord, OrderHeader, OrderItem } from '../../contract/orderRecords';
 
 export const DETAIL_TITLE = 'جزئیات سفارش';
 export const RETURN_TEXT = 'بازگشت';

@@ -1,5 +1,5 @@
 import { orderRowCells } from './orderListView';
-import { ltr } from '../core/ltr';
+import { ltr } from '../../contract/ltr';
 
 it.each([
   [{ order_id: 12, title: 'ونک', payable_amount: 1250000, order_date: '2019/03/21 10:30:00', status: 'agent_accept' }, [ltr('12'), 'ونک', ltr('1,250,000'), ltr('1398/01/01 10:30'), 'پذیرش سفارش']],

@@ -1,10 +1,10 @@
 // What one row of the order list shows. Pure: no React Native in its imports.
 import { shownDate } from '../core/dates';
-import { ltr } from '../core/ltr';
-import { idText, shownText } from '../core/values';
+import { ltr } from '../../contract/ltr';
+import { idText, shownText } from '../../contract/values';
 import { groupedAmount } from './amounts';
-import { translate } from './keywords';
-import type { OrderListEntry } from './orderRecords';
+import { translate } from '../../contract/keywords';
+import type { OrderListEntry } from '../../contract/orderRecords';
 
 export const LIST_TITLE = 'سفارشهای من';
 export const LIST_COLUMNS = ['شماره', 'شعبه', 'مبلغ', 'تاریخ', 'وضعیت'] as const;

@@ -1,4 +1,4 @@
-import { ORDER_MARKER } from '../core/constants';
+import { ORDER_MARKER } from '../../contract/constants';
 import type { NotificationData } from './pushService';
 
 /** True for a notification about an order: its "com.batch" text carries the order marker. */

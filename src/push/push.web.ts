@@ -1,7 +1,7 @@
 // The browser has no push platform: once the customer is named, the client reads the
 // service's notification stream with fetch (so the token travels in a header, never in an
 // address) and hands each event's data record to the installed handlers.
-import { PUSH_EVENTS_PATH } from '../core/constants';
+import { PUSH_EVENTS_PATH } from '../../contract/constants';
 import { logDiag } from '../core/log';
 import { SERVER_URL } from '../core/settings';
 import { readSessionToken } from '../core/sessionToken';

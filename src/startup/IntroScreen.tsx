@@ -1,19 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showMsg } from '../core/dialog';
 import { afterNextFrame } from '../core/afterNextFrame';
-import { preloadScreens } from '../navigation/lazyScreen';
-import { loadAppCode } from '../navigation/loadAppCode';
+import { useLoaded } from '../core/useLoaded';
+import { appCode } from '../navigation/loadAppCode';
 import { goTo } from '../navigation/navigator';
 import { useAppStore } from '../store/hooks';
 import { Button } from '../ui/Button';
 import { exitClient, onBackButton } from './clientControl';
 import { runIntroStartup } from './introStartup';
 import { currentIntroVisit } from './introVisit';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { releaseLaunchScreen } from './launchScreen';
-import { LoadingIndicator } from './LoadingIndicator';
 import { LogoReveal } from './LogoReveal';
 import * as T from './texts';
 
@@ -23,12 +23,12 @@ const REVEAL_MS = 1000;
 const BACKDROP = '#805ca4';
 const BACKDROP_CLEAR = 'rgba(128, 92, 164, 0)';
 
-interface VideoProps {
-  width: number;
-  height: number;
+export interface IntroScreenProps {
+  /** Runs once the start-up is on screen, after that frame has been drawn. */
+  onShown?: () => void;
 }
 
-export function IntroScreen() {
+export function IntroScreen({ onShown }: IntroScreenProps) {
   const store = useAppStore();
   const [visit] = useState(currentIntroVisit);
   const loading = useSyncExternalStore(visit.subscribe, visit.isLoading);
@@ -53,9 +53,9 @@ export function IntroScreen() {
   // drawn its first frame (its loading indicator or its choices).
   useEffect(() => afterNextFrame(releaseLaunchScreen), []);
 
-  // Once the start-up is on screen (choices up, or a restored session at home), the other
-  // screens fetch their code; after the next frame, so that it does not hold up this one.
-  useEffect(() => (loading ? undefined : afterNextFrame(preloadScreens)), [loading]);
+  // The start-up is on screen once the choices are up or a restored session is at home; what
+  // follows runs after the next frame, so that it does not hold up this one.
+  useEffect(() => (loading || !onShown ? undefined : afterNextFrame(onShown)), [loading, onShown]);
 
   return loading ? <LoadingIndicator /> : <IntroChoices />;
 }
@@ -67,22 +67,7 @@ function IntroChoices() {
   const videoHeight = (width * 480) / 720;
   // The choices are drawn first; the video, only a backdrop, comes with the code beyond the
   // start-up, fetched after the first frame. Without that code the backdrop stays plain.
-  const [Video, setVideo] = useState<ComponentType<VideoProps> | undefined>();
-  useEffect(() => {
-    let live = true;
-    const cancel = afterNextFrame(() => {
-      loadAppCode().then(
-        (code) => {
-          if (live) setVideo(() => code.IntroVideo);
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  const Video = useLoaded(appCode, { schedule: afterNextFrame })?.IntroVideo;
 
   return (
     <View style={styles.fill} testID="intro-choices">

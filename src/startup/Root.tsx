@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../core/DialogHost';
-import { RootNavigation } from '../navigation/RootNavigation';
+import { RootNavigation } from './RootNavigation';
 import { push } from '../push/push';
 import type { AppStore } from '../store/store';
 import { DrawingErrorBoundary } from './DrawingErrorBoundary';

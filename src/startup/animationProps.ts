@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-// What the phone's and the browser's forms of the start-up animations are both given.
-
-export interface SpinnerProps {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-}
+// What the phone's and the browser's forms of the logo's reveal are both given.
 
 export interface LogoRevealProps {
   width: number;

@@ -1,4 +1,5 @@
 import { createListeners } from '../core/listeners';
+import { currentIntroShowing } from '../navigation/navigator';
 import { choicesAtOnce, takeLaunchQuestion, type LaunchQuestion } from './launchFacts';
 
 /**
@@ -36,14 +37,16 @@ export class IntroVisit {
   }
 }
 
-let current: IntroVisit | undefined;
+let current: { visit: IntroVisit; showing: number } | undefined;
 
-/** The showing that an intro drawn now belongs to. */
+/** The showing that an intro drawn now belongs to; a logout's reset to the intro starts a new one. */
 export function currentIntroVisit(): IntroVisit {
-  return (current ??= new IntroVisit(takeLaunchQuestion()));
+  const showing = currentIntroShowing();
+  if (current?.showing !== showing) current = { visit: new IntroVisit(takeLaunchQuestion()), showing };
+  return current.visit;
 }
 
-/** The next intro drawn is a new showing whose start-up runs again (after a logout). */
+/** The next intro drawn is a new showing whose start-up runs again, as on a fresh launch. */
 export function newIntroVisit(): void {
   current = undefined;
 }

@@ -9,7 +9,7 @@ import { holdLaunchScreen } from './launchScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn() }));
 jest.mock('./clientControl', () => ({ onBackButton: jest.fn(() => () => undefined), exitClient: jest.fn(), openStore: jest.fn() }));
-jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
+jest.mock('../navigation/navigator', () => ({ goTo: jest.fn(), currentIntroShowing: () => 0 }));
 
 it('is held at start and taken away after the intro\'s first frame, once', async () => {
   holdLaunchScreen();

@@ -2,7 +2,7 @@ import { enterSession } from '../account/signIn';
 import { checkJwt } from '../account/userService';
 import { cartBranchId } from '../cart/cartItems';
 import { readSavedCart, restoreCart } from '../cart/cartCommit';
-import type { BranchRecord } from '../core/records';
+import type { BranchRecord } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
 import type { AppStore } from '../store/store';
 
@@ -19,9 +19,9 @@ export async function restoreSession(token: string, store: AppStore): Promise<bo
   const info = data.list ?? {};
   const branchInfo: BranchRecord = data.branch?.data ?? {};
 
+  // Priced once the branch and customer just received are in, not the empty ones of a fresh store.
   enterSession(store.dispatch, info, branchInfo);
-  // Priced with the branch and customer just received, not the empty ones of a fresh store.
-  restoreCart(store, cart, { branchInfo, info });
+  restoreCart(store, cart);
   goTo('Home');
   return true;
 }

@@ -1,4 +1,4 @@
-import { CLIENT_VERSION } from '../core/constants';
+import { CLIENT_VERSION } from '../../contract/constants';
 import { unwrapReply } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
 import { platformName } from '../core/platformName';

@@ -1,6 +1,6 @@
 import { selectSignedIn } from './selectors';
 import { initialBranch, initialCart, initialNav, type AppState } from './state';
-import type { UserInfo } from '../core/records';
+import type { UserInfo } from '../../contract/records';
 
 const withInfo = (info: UserInfo | undefined): AppState => ({
   branch: initialBranch(),

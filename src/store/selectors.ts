@@ -1,4 +1,4 @@
-import { isSet } from '../core/values';
+import { isSet } from '../../contract/values';
 import type { AppState } from './state';
 
 /**

@@ -6,7 +6,7 @@ import type {
   InvoiceRecord,
   MenuMap,
   UserInfo,
-} from '../core/records';
+} from '../../contract/records';
 
 export interface BranchState {
   branchId?: Id;

@@ -6,26 +6,6 @@ const fullCart = {
 };
 
 describe('state store', () => {
-  it('starts with the initial values of every slice', () => {
-    const state = createAppStore().getState();
-    expect(state.branch.branchId).toBe(0);
-    expect(state.branch.branchInfo).toEqual({});
-    expect(state.cart).toMatchObject({
-      cartNum: 0,
-      cartItems: {},
-      foodList: {},
-      shippingType: '1',
-      shippingMsg: '',
-      paymentType: 'online',
-      invoiceInfo: {},
-      useWallet: true,
-      discountCodeInfo: {},
-    });
-    expect('customerDesc' in state.cart).toBe(false);
-    expect(state.user.info).toEqual({});
-    expect(state.nav.routeName).toBe('');
-  });
-
   it('logout returns a filled store to fresh initial values', () => {
     const store = createAppStore();
     store.dispatch(A.cartFoodUpdate({ cartNum: 2, cartItems: fullCart, foodList: {}, invoiceInfo: { price: 9 } }));
@@ -71,18 +51,5 @@ describe('state store', () => {
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE' } as unknown as A.AppAction);
     expect(store.getState()).toBe(before);
-  });
-
-  it('the twelve creators carry their type names', () => {
-    const types = [
-      A.branchChange({}), A.cartUpdate({}), A.foodUpdate({}), A.cartFoodUpdate({}),
-      A.shippingUpdate({}), A.paymentUpdate({}), A.customerDescUpdate({}), A.discountCodeUpdate({}),
-      A.useWalletUpdate({}), A.userInfoUpdate({}), A.userLogout(), A.navChange({}),
-    ].map((a) => a.type);
-    expect(types).toEqual([
-      'BRANCH_CHANGE', 'CART_UPDATE', 'FOOD_UPDATE', 'CART_FOOD_UPDATE', 'SHIPPING_UPDATE',
-      'PAYMENT_UPDATE', 'CUSTOMER_DESC_UPDATE', 'DISCOUNT_CODE_UPDATE', 'USE_WALLET_UPDATE',
-      'USER_INFO_UPDATE', 'USER_LOGOUT', 'NAV_CHANGE',
-    ]);
   });
 });

@@ -1,6 +1,5 @@
 // Saved addresses for the address book's tests, each served by the branch it is given.
-import type { AddressRecord, BranchListRecord } from '../core/records';
-import { cancelDialog, openDialogs } from '../core/dialog';
+import type { AddressRecord, BranchListRecord } from '../../contract/records';
 
 export const addressOf = (id: number, served: BranchListRecord, fields: Partial<AddressRecord> = {}): AddressRecord => ({
   customer_address_id: id,
@@ -13,8 +12,3 @@ export const addressOf = (id: number, served: BranchListRecord, fields: Partial<
   fares: '15000',
   ...fields,
 });
-
-/** Closes the dialogs a test left open, so that the next test starts with none. */
-export function closeDialogs(): void {
-  for (const dialog of openDialogs()) cancelDialog(dialog.id);
-}

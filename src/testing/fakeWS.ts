@@ -1,6 +1,5 @@
 // A small fake of the web-service client for screen tests: each method answers from a table
 // and every call is recorded in the order made.
-import type { WSResult } from '../core/envelope';
 import * as ws from '../core/fetchWS';
 
 export interface WSCall {
@@ -9,16 +8,20 @@ export interface WSCall {
   verb: ws.Verb;
 }
 
-export type FakeAnswer = (params: ws.WSParams | undefined, verb: ws.Verb) => WSResult | Promise<WSResult>;
+/** What the wire may bring: any JSON record (sound or not), or "error" for no usable reply. */
+export type FakeReply = Record<string, unknown> | 'error';
+
+export type FakeAnswer = (params: ws.WSParams | undefined, verb: ws.Verb) => FakeReply | Promise<FakeReply>;
 
 export function fakeWS(answers: Partial<Record<ws.WSMethod, FakeAnswer>>) {
   const calls: WSCall[] = [];
-  const fake = async (method: ws.WSMethod, params?: ws.WSParams, verb: ws.Verb = 'POST'): Promise<WSResult> => {
+  const fake = async (method: ws.WSMethod, params?: ws.WSParams, verb: ws.Verb = 'POST'): Promise<FakeReply> => {
     calls.push({ method, params, verb });
     const answer = answers[method];
     return answer ? answer(params, verb) : 'error';
   };
-  const spy = jest.spyOn(ws, 'fetchWS').mockImplementation(fake as typeof ws.fetchWS);
+  // the fake answers as the wire does, whatever the contract says the service sends
+  const spy = jest.spyOn(ws, 'fetchWS').mockImplementation(fake as unknown as typeof ws.fetchWS);
   return {
     calls,
     spy,
@@ -29,4 +32,4 @@ export function fakeWS(answers: Partial<Record<ws.WSMethod, FakeAnswer>>) {
   };
 }
 
-export const success = (data: unknown): WSResult => ({ status: 'success', msg: '', data });
+export const success = (data: unknown): FakeReply => ({ status: 'success', msg: '', data });

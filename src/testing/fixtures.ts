@@ -1,5 +1,5 @@
 // Small service records shared by screen tests.
-import type { BranchListRecord, BranchRecord, FoodRecord, MenuMap } from '../core/records';
+import type { BranchListRecord, BranchRecord, FoodRecord, MenuMap } from '../../contract/records';
 
 export const food = (id: number, fields: Partial<FoodRecord> = {}): FoodRecord => ({
   foodstuffs_id: id,

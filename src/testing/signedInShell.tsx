@@ -1,8 +1,7 @@
 // The whole navigation shell with a signed-in customer on the tab bar, for screen tests that
 // move between routes as the client does.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openDialogs, pressDialogButton } from '../core/dialog';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigation } from '../startup/RootNavigation';
 import { userInfoUpdate } from '../store/actions';
 import { createAppStore } from '../store/store';
 import type { WSMethod } from '../core/fetchWS';
@@ -13,12 +12,7 @@ export async function signedInShell(answers: Partial<Record<WSMethod, FakeAnswer
   const ws = fakeWS({ checkVersion: () => success({ status: 'current' }), ...answers });
   const store = createAppStore();
   store.dispatch(userInfoUpdate({ info: { customer_id: 58 } }));
-  const view = await renderWithStore(<RootNavigator />, store);
+  const view = await renderWithStore(<RootNavigation />, store);
   await fireEvent.press(await screen.findByText('ورود بدون عضویت'));
   return { ...view, ws };
-}
-
-/** Closes what a test left open: the dialogs outlive the rendered tree. */
-export function closeDialogs(): void {
-  for (const dialog of openDialogs()) pressDialogButton(dialog.id, { text: dialog.buttons[0]?.text ?? '' });
 }

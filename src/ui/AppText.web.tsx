@@ -1,6 +1,6 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { hasLtrRun, ltrPieces } from '../core/ltr';
+import { hasLtrRun, ltrPieces } from '../../contract/ltr';
 import { TEXT_START } from './textStart';
 import { colors, fonts } from './theme';
 

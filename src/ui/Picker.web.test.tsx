@@ -1,6 +1,6 @@
 // The browser's picker is a plain form element, so it is drawn here by the page's own renderer.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { domRootPerTest } from '../testing/domRoot';
 import { Picker } from './Picker';
 import type { PickerProps } from './pickerProps';
 
@@ -9,24 +9,11 @@ const provinces = [
   { label: 'اصفهان', value: '4' },
 ];
 
-let root: Root;
-let container: HTMLDivElement;
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 function draw(props: PickerProps): HTMLSelectElement {
-  act(() => root.render(<Picker {...props} />));
-  return container.querySelector('select')!;
+  dom.draw(<Picker {...props} />);
+  return dom.container().querySelector('select')!;
 }
 
 describe('the browser picker', () => {

@@ -1,6 +1,6 @@
 // The browser map's tiles. By default the chain's service draws them on its own origin; a
 // production tile address and the credit its licence asks for are build settings.
-import { MAP_TILE_PATH } from '../../core/constants';
+import { MAP_TILE_PATH } from '../../../contract/constants';
 import { SERVER_URL } from '../../core/settings';
 
 export const MAP_TILE_URL =

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
-import type { SpinnerProps } from './animationProps';
+import type { SpinnerProps } from './spinnerProps';
 
 const TURN_MS = 1200;
 

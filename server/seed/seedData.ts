@@ -1,8 +1,8 @@
 // The demo chain: its provinces, branches, menu, customers and their history. The records are
 // chosen so that every state a screen can show is reachable with the demo customers.
 
-import type { OrderState, PaymentType, TransactionState } from '../../src/orders/keywords';
-import type { BranchRow } from './rows';
+import type { OrderState, PaymentType, TransactionState } from '../../contract/keywords';
+import type { BranchRow } from '../db/rows';
 
 export const STATES = [
   { state_id: 8, state_name: 'تهران' },

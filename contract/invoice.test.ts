@@ -7,7 +7,7 @@ import type {
   InvoiceRecord,
   Num,
   ShippingTypeMap,
-} from '../core/records';
+} from './records';
 import { calcInvoice } from './invoice';
 
 const food = (fields: Partial<FoodRecord> & Pick<FoodRecord, 'foodstuffs_id'>): FoodRecord => ({

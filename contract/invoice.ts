@@ -1,6 +1,6 @@
 // The invoice rules shared by every screen that prices the cart, and by the demo service, which
 // imports this file directly: nothing reachable from here may import React Native.
-import { CASH_LIMIT, VAT_RATE } from '../core/constants';
+import { CASH_LIMIT, VAT_RATE } from './constants';
 import type {
   AddressRecord,
   BranchListRecord,
@@ -9,8 +9,8 @@ import type {
   InvoiceRecord,
   Num,
   ShippingTypeMap,
-} from '../core/records';
-import { ascendingKeys, idText, isSet, numeric, rounded, wholeOr0 } from '../core/values';
+} from './records';
+import { ascendingKeys, idText, isSet, numeric, rounded, wholeOr0 } from './values';
 
 /** Only an order paid online may spend credit, a discount code or the wallet. */
 const ONLINE = 'online';

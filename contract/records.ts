@@ -125,3 +125,33 @@ export interface UserInfo {
   wallet?: Num | null;
   [field: string]: unknown;
 }
+
+/** One province of `branchStateCity`. */
+export interface StateRecord {
+  state_id: Id;
+  state_name: string;
+  [field: string]: unknown;
+}
+
+export interface CityRecord {
+  id: Id;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The provinces, and the cities of each. */
+export interface StateCityList {
+  state_list: StateRecord[];
+  /** state_id → the cities of that province. */
+  city_list: Record<string, CityRecord[]>;
+  [field: string]: unknown;
+}
+
+/** One of the customer's messages. */
+export interface MessageRecord {
+  send_sms_id: Id;
+  text?: string;
+  /** Gregorian "YYYY/MM/DD HH:mm:ss". */
+  creation_date?: string;
+  [field: string]: unknown;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useNativeDriver } from '../ui/nativeDriver';
-import type { SpinnerProps } from './animationProps';
+import { useNativeDriver } from './nativeDriver';
+import type { SpinnerProps } from './spinnerProps';
 
 const TURN_MS = 1200;
 

@@ -1,18 +1,3 @@
-/** The JSON object every web-service method answers with. */
-export interface Envelope {
-  status: 'success' | 'error';
-  msg: string;
-  data: unknown;
-}
-
-export function success(data: unknown, msg = ''): Envelope {
-  return { status: 'success', msg, data };
-}
-
-export function failure(msg: string, data: unknown = {}): Envelope {
-  return { status: 'error', msg, data };
-}
-
 /**
  * A refusal meant for the customer: thrown anywhere below a route and turned into the error
  * envelope by the error handler, so no handler has to thread error results upwards.

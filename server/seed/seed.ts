@@ -1,12 +1,12 @@
 // Fills an empty database with the demo chain, or puts it back to that state.
-import type { AddressRow, DiscountCodeRow, MenuRow } from './rows';
+import type { AddressRow, DiscountCodeRow, MenuRow } from '../db/rows';
 import { hashPasswordSync } from '../auth/password';
 import { Catalogue } from '../catalogue';
 import { insertOrder, menuEntriesOf, priceOrder, type OrderPricing } from '../orderStore';
 import { T } from '../texts';
 import { serviceDate } from '../wire';
-import type { Db } from './database';
-import { writeKv } from './database';
+import type { Db } from '../db/database';
+import { writeKv } from '../db/database';
 import {
   ADDRESSES,
   ALWAYS_OFFERED,

@@ -1,7 +1,7 @@
 // The status vocabulary: the service's keywords for order states, bank transaction states and
 // payment types, and the Persian label each one is shown with. The demo service takes its
 // order states and payment types from these lists too. Pure: no React Native in its imports.
-import { shownText } from '../core/values';
+import { shownText } from './values';
 
 /** Every state an order or a bank transaction can be in. */
 export const ORDER_STATES = [

@@ -1,17 +1,16 @@
 // The browser's own history beside the navigator, drawn by the page's own renderer as the
 // browser draws it.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../store/store';
+import { domRootPerTest } from '../testing/domRoot';
 import { fakeWS, success } from '../testing/fakeWS';
-import { loadAppCode } from './loadAppCode';
-import { goTo } from './navigator';
+import { loadAppCode } from '../navigation/loadAppCode';
+import { goTo } from '../navigation/navigator';
 import { RootNavigation } from './RootNavigation';
 
-let root: Root;
-let container: HTMLDivElement;
+const dom = domRootPerTest();
 let log: jest.SpyInstance;
 // jsdom measures nothing: the navigator's frame-size watcher gets an observer that never reports.
 class SilentResizeObserver {
@@ -20,18 +19,12 @@ class SilentResizeObserver {
   disconnect(): void {}
 }
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   Object.assign(globalThis, { ResizeObserver: SilentResizeObserver });
 });
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   log.mockRestore();
 });
 
@@ -57,14 +50,12 @@ describe("the browser's history beside the stack", () => {
   it('a move asked before the navigator has arrived gets a step of its own above the intro', async () => {
     fakeWS({ checkVersion: () => success({ status: 'current' }) });
     const store = createAppStore();
-    act(() =>
-      root.render(
-        <Provider store={store}>
-          <SafeAreaProvider>
-            <RootNavigation />
-          </SafeAreaProvider>
-        </Provider>,
-      ),
+    dom.draw(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <RootNavigation />
+        </SafeAreaProvider>
+      </Provider>,
     );
     const stepsBefore = window.history.length;
 

@@ -1,6 +1,6 @@
 // The order records as the service sends them. Fields the client does not read are kept as
 // they came, hence the index signatures.
-import type { Id, Num } from '../core/records';
+import type { Id, Num } from './records';
 
 /** One element of `customerOrderList`'s `data.list`. */
 export interface OrderListEntry {
