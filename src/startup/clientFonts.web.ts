@@ -12,25 +12,28 @@ export const CLIENT_FONTS: Record<string, number | string> = {
 
 let loading: Promise<void> | undefined;
 
+function loadFace(family: string, asset: number | string): Promise<unknown> {
+  const address = bundledFileAddress(asset);
+  if (!address) return Promise.reject(new Error(`no address for the face ${family}`));
+  const face = new FontFace(family, `url(${address}) format("woff2")`, { display: 'swap' });
+  document.fonts.add(face);
+  return face.load().catch((error: unknown) => {
+    document.fonts.delete(face);
+    throw error;
+  });
+}
+
 /** Adds both faces to the page once; a failed load may be asked again. */
 export function loadClientFonts(): Promise<void> {
-  loading ??= Promise.all(
-    Object.entries(CLIENT_FONTS).map(([family, asset]) => {
-      const address = bundledFileAddress(asset);
-      if (!address) return Promise.reject(new Error(`no address for the face ${family}`));
-      const face = new FontFace(family, `url(${address}) format("woff2")`, { display: 'swap' });
-      document.fonts.add(face);
-      return face.load().catch((error: unknown) => {
-        document.fonts.delete(face);
+  // started inside a promise, so that a page without the font API fails the load, not the caller
+  loading ??= Promise.resolve()
+    .then(() => Promise.all(Object.entries(CLIENT_FONTS).map(([family, asset]) => loadFace(family, asset))))
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        loading = undefined;
         throw error;
-      });
-    }),
-  ).then(
-    () => undefined,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+      },
+    );
   return loading;
 }
