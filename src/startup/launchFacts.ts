@@ -1,5 +1,4 @@
 import { readSessionToken } from '../core/sessionToken';
-import { preloadAppCode } from './preloadAppCode';
 import { checkVersion } from './version';
 
 /** What the intro has to know before it decides what to show. */
@@ -17,13 +16,8 @@ export interface LaunchQuestion {
 }
 
 async function findOut(): Promise<LaunchFacts> {
-  // The device's own storage is read beside the version check, so that a stored session's code
-  // beyond the start-up (its restore, the home tab, the fonts) is on its way while the check is
-  // out rather than after it. The token is still acted on only past the verdict.
-  const stored = readSessionToken();
-  void stored.then((token) => token && preloadAppCode(), () => undefined);
   const status = await checkVersion();
-  const token = status === undefined || status === 'forceupdate' ? undefined : await stored;
+  const token = status === undefined || status === 'forceupdate' ? undefined : await readSessionToken();
   return { status, token };
 }
 
