@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { WS } from './support';
 
@@ -18,15 +18,22 @@ async function controlledByWorker(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15000 }).toBe(true);
 }
 
-const cachedUrls = (page: Page) =>
+/** The paths each of the page's caches holds, by cache name. */
+const cachesByName = (page: Page) =>
   page.evaluate(async () => {
-    const urls: string[] = [];
+    const held: Record<string, string[]> = {};
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
-      for (const request of await cache.keys()) urls.push(new URL(request.url).pathname);
+      held[name] = (await cache.keys()).map((request) => new URL(request.url).pathname);
     }
-    return urls;
+    return held;
   });
+
+const cachedUrls = async (page: Page) => Object.values(await cachesByName(page)).flat();
+
+/** A piece of the build's code beyond the start, fetched later by the client. */
+const LATER_CODE = /^\/_expo\/static\/js\/web\/(?!index-)[^/]+-[0-9a-f]{32}\.js$/;
+const START_PICTURE = /^\/assets\/assets\/loading\.[0-9a-f]{32}\.png$/;
 
 test('the page links a Persian, right-to-left manifest whose icons are drawn at their sizes', async ({ page, request }) => {
   await page.goto('/');
@@ -98,27 +105,54 @@ test('with the service unreachable the cached client starts and tells the connec
   await context.setOffline(false);
 });
 
+test('the first visit precaches only what the start draws and keeps the rest as the client uses it', async ({ page }) => {
+  await page.goto('/');
+  await controlledByWorker(page);
+  await expect(page.getByText('ورود بدون عضویت')).toBeVisible();
+  const held = await cachesByName(page);
+  const precached = Object.entries(held).filter(([name]) => name.includes('precache')).flatMap(([, paths]) => paths);
+  const start = [/^\/index\.html$/, /^\/manifest\.webmanifest$/, /^\/sw-register\.js$/, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/, START_PICTURE];
+  expect(precached.filter((path) => !start.some((pattern) => pattern.test(path)))).toEqual([]);
+  expect(precached).toContain('/index.html');
+  // the intro's code beyond the start was fetched before the worker took over; it is kept all the same
+  await expect.poll(async () => (await cachedUrls(page)).some((path) => LATER_CODE.test(path)), { timeout: 20000 }).toBe(true);
+  // the address map's code is never fetched on the way in, so it is not kept either
+  expect((await cachedUrls(page)).filter((path) => path.includes('AddressMapView'))).toEqual([]);
+});
+
 test('a new build found on a visit takes over and drops the old build\'s files by the next one', async ({ page }) => {
   await page.goto('/');
   await controlledByWorker(page);
-  const before = await cachedUrls(page);
-  // a file of the build beyond the start, fetched later by the client
-  const dropped = before.find((path) => /^\/_expo\/static\/js\/web\/(?!index-)[^/]+-[0-9a-f]{32}\.js$/.test(path));
-  expect(dropped).toBeDefined();
+  await expect.poll(async () => (await cachedUrls(page)).some((path) => LATER_CODE.test(path)), { timeout: 20000 }).toBe(true);
+  const filesCache = Object.keys(await cachesByName(page)).find((name) => name.startsWith('nivaro-files-'));
+  expect(filesCache).toBeDefined();
+  const picture = (await cachedUrls(page)).find((path) => START_PICTURE.test(path));
+  expect(picture).toBeDefined();
 
-  // The next build, as the service would then send it: that file gone from the worker's list. The build's own worker and its compressed copies come back afterwards.
-  const worker = path.join(webDir, 'sw.js');
-  const saved = Object.fromEntries(['', '.br', '.gz'].map((ext) => [ext, readFileSync(worker + ext)]));
+  // The next build, as the service would then send it: a files cache of its own and the start's
+  // picture gone from the worker's list. The build's own worker files and their compressed
+  // copies come back afterwards.
+  const workerFiles = ['sw.js', 'sw-tidy.js'].map((name) => path.join(webDir, name));
+  const saved = new Map<string, Buffer>();
+  for (const file of workerFiles) for (const ext of ['', '.br', '.gz']) if (existsSync(file + ext)) saved.set(file + ext, readFileSync(file + ext));
   try {
-    const entry = `{url:"${dropped!.slice(1)}",revision:null}`;
-    const next = saved[''].toString().replace(`${entry},`, '').replace(`,${entry}`, '');
-    expect(next).not.toBe(saved[''].toString());
-    writeFileSync(worker, next);
-    for (const ext of ['.br', '.gz']) rmSync(worker + ext);
+    const entry = `{url:"${picture!.slice(1)}",revision:null}`;
+    for (const file of workerFiles) {
+      const text = saved.get(file)!.toString();
+      const next = text.replaceAll(filesCache!, 'nivaro-files-next').replace(`${entry},`, '').replace(`,${entry}`, '');
+      expect(next).not.toBe(text);
+      writeFileSync(file, next);
+      for (const ext of ['.br', '.gz']) rmSync(file + ext, { force: true });
+    }
     await page.reload();
-    await expect.poll(async () => (await cachedUrls(page)).includes(dropped!), { timeout: 20000 }).toBe(false);
+    await expect
+      .poll(async () => {
+        const held = await cachesByName(page);
+        return filesCache! in held || Object.values(held).flat().includes(picture!);
+      }, { timeout: 20000 })
+      .toBe(false);
   } finally {
-    for (const [ext, bytes] of Object.entries(saved)) writeFileSync(worker + ext, bytes);
+    for (const [file, bytes] of saved) writeFileSync(file, bytes);
   }
   await page.reload();
   await expect(page.getByText('ورود بدون عضویت')).toBeVisible();

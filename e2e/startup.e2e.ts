@@ -29,6 +29,18 @@ test('a fresh start checks the version first, then offers both choices right to 
   await expect.poll(logoWidth, { timeout: 3000 }).toBe(185);
 });
 
+test('the intro draws its choices in the client\'s Persian faces', async ({ page }) => {
+  await page.goto('/');
+  const guest = page.getByText('ورود بدون عضویت');
+  await expect(guest).toBeVisible();
+  const family = await guest.evaluate((text) => getComputedStyle(text).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  expect(family).toMatch(/^Vazirmatn_/);
+  // both weights arrive with the code beyond the start and are loaded, not left to a fallback
+  const loadedFaces = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')).sort());
+  await expect.poll(loadedFaces, { timeout: 15000 }).toEqual(['Vazirmatn_400Regular', 'Vazirmatn_700Bold']);
+});
+
 test('the intro video starts by itself once the intro is drawn, muted, and plays once', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('ورود بدون عضویت')).toBeVisible();

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { exportAndroid } from './android-check.mjs';
+import { check } from './bench-support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -24,8 +25,8 @@ export function benchAndroidBundle(outDir = path.join(root, '.bench', 'android-e
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
-  const verdict = raw <= ANDROID_BUNDLE_GOAL_KIB * 1024 ? 'within' : 'OVER';
-  console.log(`\nAndroid bundle (Hermes bytecode): ${kib(raw)} raw, ${kib(gzip)} gzipped (goal: at most ${ANDROID_BUNDLE_GOAL_KIB} KiB raw; ${verdict} the goal)`);
+  console.log('\nAndroid bundle (Hermes bytecode):');
+  check('the whole client', `${kib(raw)} raw, ${kib(gzip)} gzipped`, `at most ${ANDROID_BUNDLE_GOAL_KIB} KiB raw`, raw <= ANDROID_BUNDLE_GOAL_KIB * 1024);
   return { raw, gzip, goalKiB: ANDROID_BUNDLE_GOAL_KIB };
 }
 

@@ -1,8 +1,8 @@
-/* global document */
-// The cart screen with a long and a short cart in one run: time from pressing plus on a row to
-// the amounts showing the new total.
-import { json, median, signIn, WS } from './bench-support.mjs';
-import { pickBranches } from './bench-menu.mjs';
+// The cart screen with a long and a short cart in one run, at a phone's 4x CPU slowdown: time
+// from pressing plus on a row to the frame that shows the amounts' new total.
+import { asPhone, PHONE_SLOWDOWN, pressToFigure } from './bench-phone.mjs';
+import { check, json, median, signIn, WS } from './bench-support.mjs';
+import { pickBranches, PRESS_GOAL_MS } from './bench-menu.mjs';
 
 const PRESSES = 21;
 const LONG = 50;
@@ -29,24 +29,16 @@ async function measureCart(browser, base, token, cartText) {
     [token, cartText],
   );
   const page = await context.newPage();
+  await asPhone(page);
   await page.goto(base);
-  await page.getByText('پنل کاربری').waitFor({ timeout: 30000 });
+  await page.getByText('پنل کاربری').waitFor({ timeout: 60000 });
   await page.getByRole('tab', { name: 'سبد خرید' }).click();
   const payable = page.getByTestId('amount-payable');
   await payable.waitFor({ timeout: 60000 });
 
   const plus = page.locator('[data-testid^="cart-row-"][data-testid$="-add"]').first();
   const pressTimes = [];
-  for (let i = 0; i < PRESSES; i++) {
-    const before = await payable.innerText();
-    const box = await plus.boundingBox();
-    const t0 = await page.evaluate(() => performance.now());
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction((text) => document.querySelector('[data-testid="amount-payable"]')?.textContent !== text, before, {
-      polling: 'raf',
-    });
-    pressTimes.push((await page.evaluate(() => performance.now())) - t0);
-  }
+  for (let i = 0; i < PRESSES; i++) pressTimes.push(await pressToFigure(page, plus, '[data-testid="amount-payable"]'));
   await context.close();
   return median(pressTimes);
 }
@@ -57,8 +49,12 @@ export async function benchCart(browser, base, { mobile, password }) {
   const token = await signIn(base, { mobile, password });
   const longMs = await measureCart(browser, base, token, savedCart(menu, LONG));
   const shortMs = await measureCart(browser, base, token, savedCart(menu, SHORT));
-  console.log(`\nCart screen, ${LONG} entries against ${SHORT}:`);
-  console.log(
-    `  plus on a row to the amounts showing the new total, median of ${PRESSES}: ${longMs.toFixed(1)} ms against ${shortMs.toFixed(1)} ms (ratio ${(longMs / shortMs).toFixed(2)}; goals under 50 ms and at most 1.5)`,
+  console.log(`\nCart screen, ${LONG} entries against ${SHORT}, ${PHONE_SLOWDOWN}x CPU slowdown:`);
+  check(
+    `plus on a row to the frame showing the new total, median of ${PRESSES}, ${LONG} entries`,
+    `${longMs.toFixed(1)} ms (${shortMs.toFixed(1)} ms with ${SHORT})`,
+    `under ${PRESS_GOAL_MS} ms`,
+    longMs < PRESS_GOAL_MS,
   );
+  check(`the same, ${LONG} entries against ${SHORT}`, `ratio ${(longMs / shortMs).toFixed(2)}`, 'at most 1.5', longMs / shortMs <= 1.5);
 }

@@ -4,6 +4,7 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startService } from './bench-startup.mjs';
+import { check } from './bench-support.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const GOALS = { performance: 95, accessibility: 100, 'best-practices': 95 };
@@ -45,7 +46,7 @@ export async function benchLighthouse(chromePath) {
     const repeat = (await lighthouse(url, { ...options, disableStorageReset: true, onlyCategories: ['performance'] })).lhr;
 
     console.log(`\nLighthouse ${first.lighthouseVersion}, mobile profile, ${url}:`);
-    for (const id of CATEGORIES) console.log(`  ${id}: ${score(first, id)} (goal: at least ${GOALS[id]})`);
+    for (const id of CATEGORIES) check(id, String(score(first, id)), `at least ${GOALS[id]}`, score(first, id) >= GOALS[id]);
     const failing = first.categories.accessibility.auditRefs
       .map((ref) => first.audits[ref.id])
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary');
@@ -55,7 +56,8 @@ export async function benchLighthouse(chromePath) {
     console.log(`  first start: ${line(first)}`);
     console.log(`  repeat start from the service worker: ${line(repeat)}`);
     // the start is over when the client answers the customer: time to interactive
-    console.log(`  repeat / first (time to interactive): ${(ms(repeat, 'interactive') / ms(first, 'interactive')).toFixed(2)} (goal: at most 0.5)`);
+    const repeatRatio = ms(repeat, 'interactive') / ms(first, 'interactive');
+    check('repeat / first (time to interactive)', repeatRatio.toFixed(2), 'at most 0.5', repeatRatio <= 0.5);
   } finally {
     chrome.kill();
     service.child.kill();

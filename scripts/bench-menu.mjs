@@ -1,8 +1,12 @@
 /* global document */
-// The food menu on a long and a short menu in one run: time from choosing the branch to its
-// first dish drawn, and from pressing plus to the badge showing the new count.
-import { json, median, signIn, WS } from './bench-support.mjs';
+// The food menu on a long and a short menu in one run, at a phone's 4x CPU slowdown: time from
+// choosing the branch to its first dish drawn, from pressing plus to the frame that shows the
+// badge's new count, and the long frames while the long menu's first group is scrolled through.
+import { asPhone, LONG_FRAME_MS, longFramesWhileScrolling, PHONE_SLOWDOWN, pressToFigure } from './bench-phone.mjs';
+import { check, json, median, signIn, WS } from './bench-support.mjs';
+
 const PRESSES = 21;
+export const PRESS_GOAL_MS = 50;
 
 function dishCount(foodList) {
   return Object.values(foodList ?? {}).reduce((n, group) => n + Object.keys(group).length, 0);
@@ -23,40 +27,55 @@ export async function pickBranches(base) {
   return { long, short };
 }
 
-async function measureBranch(browser, base, token, branchId) {
+async function measureBranch(browser, base, token, branchId, { scroll }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript((t) => localStorage.setItem('id_token', t), token);
   const page = await context.newPage();
+  await asPhone(page);
   await page.goto(base);
   const card = page.getByTestId(`branch-${branchId}`);
-  await card.waitFor({ timeout: 30000 });
+  await card.waitFor({ timeout: 60000 });
   const choose = card.getByRole('button');
   await choose.scrollIntoViewIfNeeded();
   const start = await page.evaluate(() => performance.now());
   await choose.click();
-  await page.waitForFunction(() => document.querySelector('[data-testid^="dish-"][data-testid$="-add"]') !== null, null, { polling: 'raf', timeout: 60000 });
-  const firstDishMs = (await page.evaluate(() => performance.now())) - start;
+  const drawn = await page.waitForFunction(() => document.querySelector('[data-testid^="dish-"][data-testid$="-add"]') !== null && performance.now(), null, {
+    polling: 'raf',
+    timeout: 120000,
+  });
+  const firstDishMs = (await drawn.jsonValue()) - start;
 
   const plus = page.locator('[data-testid^="dish-"][data-testid$="-add"]').first();
   const pressTimes = [];
-  for (let i = 0; i < PRESSES; i++) {
-    const before = Number(await page.getByTestId('cart-badge').innerText());
-    const box = await plus.boundingBox();
-    const t0 = await page.evaluate(() => performance.now());
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction((n) => document.querySelector('[data-testid="cart-badge"]')?.textContent === String(n), before + 1, { polling: 'raf' });
-    pressTimes.push((await page.evaluate(() => performance.now())) - t0);
-  }
+  for (let i = 0; i < PRESSES; i++) pressTimes.push(await pressToFigure(page, plus, '[data-testid="cart-badge"]'));
+  const frames = scroll ? await longFramesWhileScrolling(page, page.locator('[data-testid^="dish-"]').first()) : undefined;
   await context.close();
-  return { firstDishMs, pressMs: median(pressTimes) };
+  return { firstDishMs, pressMs: median(pressTimes), frames };
 }
 
 export async function benchMenu(browser, base, { mobile, password }) {
   const { long, short } = await pickBranches(base);
   const token = await signIn(base, { mobile, password });
-  const longResult = await measureBranch(browser, base, token, long.id);
-  const shortResult = await measureBranch(browser, base, token, short.id);
-  console.log(`\nFood menu, ${long.dishes} dishes against ${short.dishes} dishes:`);
-  console.log(`  choosing the branch to the first dish drawn: ${longResult.firstDishMs.toFixed(0)} ms against ${shortResult.firstDishMs.toFixed(0)} ms (ratio ${(longResult.firstDishMs / shortResult.firstDishMs).toFixed(2)}, goal at most 1.5)`);
-  console.log(`  plus to the badge showing the new count, median of ${PRESSES}: ${longResult.pressMs.toFixed(1)} ms against ${shortResult.pressMs.toFixed(1)} ms (ratio ${(longResult.pressMs / shortResult.pressMs).toFixed(2)}; goals under 50 ms and at most 1.5)`);
+  const longResult = await measureBranch(browser, base, token, long.id, { scroll: true });
+  const shortResult = await measureBranch(browser, base, token, short.id, { scroll: false });
+  console.log(`\nFood menu, ${long.dishes} dishes against ${short.dishes} dishes, ${PHONE_SLOWDOWN}x CPU slowdown:`);
+  const firstRatio = longResult.firstDishMs / shortResult.firstDishMs;
+  check(
+    'choosing the branch to the first dish drawn',
+    `${longResult.firstDishMs.toFixed(0)} ms against ${shortResult.firstDishMs.toFixed(0)} ms, ratio ${firstRatio.toFixed(2)}`,
+    'ratio at most 1.5',
+    firstRatio <= 1.5,
+  );
+  check(
+    `plus to the frame showing the badge's new count, median of ${PRESSES}, ${long.dishes} dishes`,
+    `${longResult.pressMs.toFixed(1)} ms (${shortResult.pressMs.toFixed(1)} ms on ${short.dishes} dishes)`,
+    `under ${PRESS_GOAL_MS} ms`,
+    longResult.pressMs < PRESS_GOAL_MS && shortResult.pressMs < PRESS_GOAL_MS,
+  );
+  check(
+    `frames over ${LONG_FRAME_MS} ms while scrolling the first group of the ${long.dishes}-dish menu (${longResult.frames.distance} px)`,
+    String(longResult.frames.long),
+    'none',
+    longResult.frames.long === 0,
+  );
 }

@@ -1,7 +1,9 @@
 /* global document */
 // The order list of a customer with 500 orders against one with 5, on the large seed: time
-// from pressing the orders tab to the first order row drawn.
-import { json, median, signIn, WS } from './bench-support.mjs';
+// from pressing the orders tab to the first order row drawn, and the long frames while the 500
+// orders are scrolled through at a phone's 4x CPU slowdown.
+import { asPhone, LONG_FRAME_MS, longFramesWhileScrolling, PHONE_SLOWDOWN } from './bench-phone.mjs';
+import { check, json, median, signIn, WS } from './bench-support.mjs';
 const RUNS = 7;
 const LONG = { mobile: '09120000500', password: 'bench500' };
 const SHORT = { mobile: '09120000005', password: 'bench5' };
@@ -30,6 +32,23 @@ async function firstRowMs(browser, base, token) {
   return ms;
 }
 
+/** The orders tab of a phone, scrolled from its first row to its last. */
+async function scrollFrames(browser, base, token) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
+  await context.addInitScript((t) => localStorage.setItem('id_token', t), token);
+  const page = await context.newPage();
+  await asPhone(page);
+  await page.goto(base);
+  await page.getByText('پنل کاربری').waitFor({ timeout: 60000 });
+  await page.getByRole('tab', { name: 'سفارش ها' }).click();
+  const row = page.locator('[data-testid^="order-"]').first();
+  await row.waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1000);
+  const frames = await longFramesWhileScrolling(page, row);
+  await context.close();
+  return frames;
+}
+
 export async function benchOrders(browser, base) {
   const long = await signIn(base, LONG);
   const short = await signIn(base, SHORT);
@@ -43,7 +62,19 @@ export async function benchOrders(browser, base) {
   }
   const longMs = median(longTimes);
   const shortMs = median(shortTimes);
+  const frames = await scrollFrames(browser, base, long);
   console.log(`\nOrder list, ${counts[0]} orders against ${counts[1]} orders:`);
-  console.log(`  the orders tab to its first row drawn, median of ${RUNS}: ${longMs.toFixed(0)} ms against ${shortMs.toFixed(0)} ms (ratio ${(longMs / shortMs).toFixed(2)}, goal at most 1.5)`);
-  return { longMs, shortMs };
+  check(
+    `the orders tab to its first row drawn, median of ${RUNS}`,
+    `${longMs.toFixed(0)} ms against ${shortMs.toFixed(0)} ms, ratio ${(longMs / shortMs).toFixed(2)}`,
+    'ratio at most 1.5',
+    longMs / shortMs <= 1.5,
+  );
+  check(
+    `frames over ${LONG_FRAME_MS} ms while scrolling the ${counts[0]} orders at ${PHONE_SLOWDOWN}x CPU (${frames.distance} px)`,
+    String(frames.long),
+    'none',
+    frames.long === 0,
+  );
+  return { longMs, shortMs, frames };
 }

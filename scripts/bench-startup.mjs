@@ -13,14 +13,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
-import { BROWSER_ARGS, median } from './bench-support.mjs';
+import { PHONE_SLOWDOWN } from './bench-phone.mjs';
+import { BROWSER_ARGS, check, median } from './bench-support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = path.join(root, 'dist');
 export const distBlank = path.join(root, 'dist-blank');
 const CHOICE_TEXT = 'ورود بدون عضویت';
-export const PHONE_SLOWDOWN = 4;
-export const GOALS = { desktopRatio: 1.5, phoneRatio: 1.3, startGzipKiB: 180 };
+export const GOALS = { desktopRatio: 1.5, phoneRatio: 1.3, startGzipKiB: 180, wholeGzipKiB: 280 };
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 function jsFiles(dir) {
@@ -122,8 +122,14 @@ export async function startupTimes(clientUrl, blankUrl, chromium, { starts = 15,
 export async function benchStartup(chromium, { starts = 15 } = {}) {
   const client = bundleSize(dist);
   const blank = bundleSize(distBlank);
-  console.log(`\nJavaScript of the web build: ${kib(client.raw)} raw, ${kib(client.gzip)} gzipped (goal: at most 300 KiB gzipped)`);
-  console.log(`  loaded at start: ${kib(client.startRaw)} raw, ${kib(client.startGzip)} gzipped (goal: at most ${GOALS.startGzipKiB} KiB gzipped): ${client.startFiles.join(', ')}`);
+  console.log('\nJavaScript of the web build:');
+  check('all of it, gzipped', `${kib(client.gzip)} (${kib(client.raw)} raw)`, `at most ${GOALS.wholeGzipKiB} KiB`, client.gzip <= GOALS.wholeGzipKiB * 1024);
+  check(
+    'loaded at start, gzipped',
+    `${kib(client.startGzip)} (${kib(client.startRaw)} raw): ${client.startFiles.join(', ')}`,
+    `at most ${GOALS.startGzipKiB} KiB`,
+    client.startGzip <= GOALS.startGzipKiB * 1024,
+  );
   console.log(`JavaScript of the blank app:  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzipped`);
 
   const service = await startService();
@@ -137,8 +143,12 @@ export async function benchStartup(chromium, { starts = 15 } = {}) {
       const times = await startupTimes(service.url, baseline.url, chromium, { starts, slowdown });
       figures[slowdown] = times;
       console.log(`\nStart-up, ${label}, median of ${starts} fresh browser starts each:`);
-      console.log(`  client to its intro choices: ${times.clientMs.toFixed(0)} ms; blank Expo app to its first text: ${times.blankMs.toFixed(0)} ms`);
-      console.log(`  ratio ${times.ratio.toFixed(2)} (goal: at most ${goal})`);
+      check(
+        'guest intro choices against the blank Expo app\'s first text',
+        `${times.clientMs.toFixed(0)} ms against ${times.blankMs.toFixed(0)} ms, ratio ${times.ratio.toFixed(2)}`,
+        `ratio at most ${goal}`,
+        times.ratio <= goal,
+      );
     }
   } finally {
     service.child.kill();

@@ -1,5 +1,5 @@
 // What the browser benchmarks share: the service's method path, Chromium's flags, the median of
-// a run, and the demo sign-in as the client sends it.
+// a run, the demo sign-in as the client sends it, and the figures checked against their goals.
 export const WS = 'admin/webservice2/index/method/';
 
 /** Chromium kept from reaching out while it is measured. */
@@ -25,4 +25,18 @@ export async function signIn(base, { mobile, password }) {
   });
   if (reply.status !== 'success') throw new Error(`bench sign-in refused: ${reply.msg}`);
   return reply.data.token_id;
+}
+
+const checks = [];
+
+/** Prints one figure beside its goal and keeps whether it was met, for the run's exit code. */
+export function check(label, figure, goal, met) {
+  checks.push({ label, met });
+  console.log(`  ${label}: ${figure} (goal: ${goal})${met ? '' : '  << MISSED'}`);
+  return met;
+}
+
+/** The figures of this run that missed their goals. */
+export function missedGoals() {
+  return checks.filter((entry) => !entry.met).map((entry) => entry.label);
 }

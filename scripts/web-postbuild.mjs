@@ -1,6 +1,8 @@
 // Finishes a production web build in dist/: the icons and manifest that make the client
-// installable, a service worker precaching the client's own files, and brotli and gzip copies
-// beside every file that compresses, so any static host can send them as they are.
+// installable, a service worker that precaches what the start draws and keeps the rest of the
+// client's own files as they are first used, and brotli and gzip copies beside every file that
+// compresses, so any static host can send them as they are.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,9 @@ import { BRAND, drawIcon } from './web-icons.mjs';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
 const REGISTER_FILE = 'sw-register.js';
+const TIDY_FILE = 'sw-tidy.js';
+/** Where the files kept as they are used live; each build has its own. */
+export const FILES_CACHE_PREFIX = 'nivaro-files-';
 const ICONS = [
   { file: 'icons/icon-192.png', size: 192, share: 0.7, purpose: 'any' },
   { file: 'icons/icon-512.png', size: 512, share: 0.7, purpose: 'any' },
@@ -79,18 +84,58 @@ function linkPage(dist) {
     )
     .replace('</body>', `<script src="/${REGISTER_FILE}" defer></script>\n</body>`);
   writeFileSync(file, html);
-  // registered once the page has loaded, so the worker's own downloads never slow the start
+  // Registered once the page has loaded, so the worker's own downloads never slow the start.
+  // What the page fetched before the worker took over is handed to it then: those files come
+  // from the browser's cache, and the next visit finds them in the worker's.
   writeFileSync(
     path.join(dist, REGISTER_FILE),
-    "if ('serviceWorker' in navigator) {\n  addEventListener('load', () => {\n    navigator.serviceWorker.register('/sw.js').catch(() => {});\n  });\n}\n",
+    `if ('serviceWorker' in navigator) {
+  addEventListener('load', () => {
+    navigator.serviceWorker
+      .register('/${WORKER_FILE}')
+      .then(() => navigator.serviceWorker.ready)
+      .then((registration) => {
+        const used = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => new URL(url).origin === location.origin);
+        if (registration.active) registration.active.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: used } });
+      })
+      .catch(() => {});
+  });
+}
+`,
   );
 }
 
+/** A name that changes whenever a file of the build does (the bundler's names carry hashes). */
+function buildId(dist) {
+  const hash = createHash('sha256');
+  for (const file of files(dist).sort()) {
+    if (/\.(br|gz)$/.test(file) || file.endsWith(WORKER_FILE) || file.endsWith(TIDY_FILE)) continue;
+    hash.update(path.relative(dist, file)).update(readFileSync(file));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
 async function writeWorker(dist) {
+  const filesCache = `${FILES_CACHE_PREFIX}${buildId(dist)}`;
+  // the files kept as they are used belong to one build: a new one drops the old one's
+  writeFileSync(
+    path.join(dist, TIDY_FILE),
+    `self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((names) =>
+      Promise.all(names.filter((name) => name.startsWith('${FILES_CACHE_PREFIX}') && name !== '${filesCache}').map((name) => caches.delete(name))),
+    ),
+  );
+});
+`,
+  );
   const { warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, REGISTER_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{png,jpg,woff2,ttf,mp4}'],
+    // what the start needs before it draws: the page, its first script and the picture it shows
+    // until then; everything else is fetched when the client first needs it
+    globPatterns: ['index.html', MANIFEST_FILE, REGISTER_FILE, '_expo/static/js/web/index-*.js', 'assets/assets/loading.*.png'],
     swDest: path.join(dist, WORKER_FILE),
+    importScripts: [TIDY_FILE],
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
@@ -104,8 +149,17 @@ async function writeWorker(dist) {
     // names carrying a content hash need no revision of their own
     dontCacheBustURLsMatching: /(^|\/)[^/]*[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // the default leaves out every node_modules folder, where the bundler puts the libraries' pictures
     globIgnores: ['**/*.br', '**/*.gz'],
+    runtimeCaching: [
+      {
+        // the client's own files beyond the start: the screens' code, the fonts, the pictures
+        // and icons; their names change with their content, so a kept copy is always right.
+        // The service's answers and pages never match.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(?:_expo\/static|assets|icons)\/|^\/favicon\.ico$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: filesCache, cacheableResponse: { statuses: [200] } },
+      },
+    ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
 }

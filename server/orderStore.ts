@@ -6,6 +6,7 @@ import type { OrderState } from '../contract/keywords';
 import type { Catalogue, MenuEntry } from './catalogue';
 import type { Db } from './db/database';
 import { newOrderId } from './db/orderIds';
+import { perDatabase } from './db/perDatabase';
 import type { AddressRow, DiscountCodeRow } from './db/rows';
 import { addressRecord, discountCodeRecord, pickUpText } from './records';
 
@@ -102,6 +103,22 @@ export interface OrderToStore {
   payBy?: number | null;
 }
 
+const orderStatements = perDatabase((db) => ({
+  order: db.prepare(
+    `INSERT INTO orders (order_id, customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type,
+       status, order_date, customer_description, description, order_service_time, item_discount,
+       site_discount_amount, sum_vat, shipping_charge, used_credits, price, payable_amount, wallet_amount,
+       amount_due, discount_code_id, created_at, pay_by)
+     VALUES (@order_id, @customer_id, @agent_id, @address_id, @address_text, @shipping, @payment, @status, @date,
+       @note, @description, @service_time, @item_discount, @code_discount, @vat, @fare, @credit, @price, @payable,
+       @wallet, @due, @code_id, @created_at, @pay_by)`,
+  ),
+  item: db.prepare(
+    `INSERT INTO order_items (order_id, line, foodstuffs_id, name, count, unit_price, discount, total_price)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ),
+}));
+
 /** Writes the order row and its lines; returns the order id. */
 export function insertOrder(db: Db, catalogue: Catalogue, order: OrderToStore): number {
   const { pricing, priced } = order;
@@ -117,16 +134,8 @@ export function insertOrder(db: Db, catalogue: Catalogue, order: OrderToStore): 
   const codeTookPart = pricing.code && pricing.paymentType === 'online' && invoice.min_discount_error !== true;
 
   const orderId = order.orderId ?? newOrderId(db);
-  db
-    .prepare(
-      `INSERT INTO orders (order_id, customer_id, agent_id, address_id, address_text, shipping_type_id, payment_type,
-         status, order_date, customer_description, description, order_service_time, item_discount,
-         site_discount_amount, sum_vat, shipping_charge, used_credits, price, payable_amount, wallet_amount,
-         amount_due, discount_code_id, created_at, pay_by)
-       VALUES (@order_id, @customer_id, @agent_id, @address_id, @address_text, @shipping, @payment, @status, @date,
-         @note, @description, @service_time, @item_discount, @code_discount, @vat, @fare, @credit, @price, @payable,
-         @wallet, @due, @code_id, @created_at, @pay_by)`,
-    )
+  const statements = orderStatements(db);
+  statements.order
     .run({
       order_id: orderId,
       customer_id: order.customerId,
@@ -154,14 +163,10 @@ export function insertOrder(db: Db, catalogue: Catalogue, order: OrderToStore): 
       created_at: order.createdAt,
       pay_by: order.payBy ?? null,
     });
-  const item = db.prepare(
-    `INSERT INTO order_items (order_id, line, foodstuffs_id, name, count, unit_price, discount, total_price)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   pricing.lines.forEach((line, index) => {
     const row = menu.get(line.id)?.row;
     if (!row) return;
-    item.run(orderId, index + 1, line.id, row.name, line.count, row.price, (row.discount_price ?? 0) * line.count, row.price * line.count);
+    statements.item.run(orderId, index + 1, line.id, row.name, line.count, row.price, (row.discount_price ?? 0) * line.count, row.price * line.count);
   });
   return orderId;
 }

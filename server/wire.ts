@@ -26,9 +26,18 @@ const TEHRAN_PARTS = new Intl.DateTimeFormat('en-GB', {
   hourCycle: 'h23',
 });
 
+// the text changes once a second while orders may be saved thousands of times in one, and
+// formatting takes longer than the rest of a save's own work
+let lastSecond = Number.NaN;
+let lastText = '';
+
 /** Dates go out as the chain's local (Tehran) time in the form "YYYY/MM/DD HH:mm:ss". */
 export function serviceDate(ms: number): string {
+  const second = Math.floor(ms / 1000);
+  if (second === lastSecond) return lastText;
   const parts: Record<string, string> = {};
   for (const part of TEHRAN_PARTS.formatToParts(new Date(ms))) parts[part.type] = part.value;
-  return `${parts.year}/${parts.month}/${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+  lastSecond = second;
+  lastText = `${parts.year}/${parts.month}/${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+  return lastText;
 }

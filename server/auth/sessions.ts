@@ -12,13 +12,18 @@ export interface Caller {
 }
 
 export class Sessions {
+  // every request with a token reads its customer: prepared once
+  private readonly customerById;
+
   constructor(
-    private readonly db: Db,
+    db: Db,
     /** Read at each use: the keys change when the data is seeded anew. */
     private readonly key: () => Buffer,
     private readonly now: () => number,
     private readonly ttlSeconds: number,
-  ) {}
+  ) {
+    this.customerById = db.prepare('SELECT * FROM customers WHERE customer_id = ?');
+  }
 
   issue(customer: CustomerRow): string {
     const iat = Math.floor(this.now() / 1000);
@@ -29,7 +34,7 @@ export class Sessions {
   resolve(token: string): { customer: CustomerRow; expiresAt: number } | undefined {
     const claims = verifySession(token, this.key(), Math.floor(this.now() / 1000));
     if (!claims) return undefined;
-    const customer = this.db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(Number(claims.sub)) as
+    const customer = this.customerById.get(Number(claims.sub)) as
       | CustomerRow
       | undefined;
     if (!customer || customer.token_version !== claims.ver) return undefined;

@@ -1,9 +1,9 @@
 // A bounded load run on loopback: starts the service with the large seed on a free port in a
 // child process, so that the load generator does not share its event loop (the generator
 // itself runs on worker threads: one thread cannot read a 2,000-dish menu as fast as the
-// service sends it), measures
-// branchList and the 2,000-dish foodList at 100 connections, prints requests per second and
-// p99 latency, and stops the service again.
+// service sends it), measures branchList and the 2,000-dish foodList at 100 connections and
+// saveOrder (one signed-in customer's cash order for pick-up, saved again and again) at 200,
+// prints requests per second and p99 latency, and stops the service again.
 //   npx tsx server/bench/load.ts [seconds per method]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -59,23 +59,82 @@ function startService(dataDir: string): Promise<{ child: ChildProcess; base: str
 }
 
 const WORKERS = Math.max(1, Math.min(4, os.availableParallelism() - 2));
+export const SAVE_CONNECTIONS = 200;
+const DEMO_CUSTOMER = { mobile: '09121234567', password: 'nivaro1234' };
+
+interface Reply {
+  status: string;
+  msg?: string;
+  data?: Record<string, unknown>;
+}
+
+async function call(base: string, method: string, init: { token?: string; body?: unknown } = {}): Promise<Reply> {
+  const reply = await fetch(`${base}${WEBSERVICE_PATH}${method}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers: { accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${init.token ?? 'null'}` },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return (await reply.json()) as Reply;
+}
+
+/** A saveOrder request the service accepts: the demo customer's cash pick-up of three dishes. */
+export async function orderRequest(base: string): Promise<{ token: string; body: string }> {
+  const login = await call(base, 'login', { body: { ...DEMO_CUSTOMER, lat: 35.7, lng: 51.4, agent_id: null, platform: 'web' } });
+  if (login.status !== 'success') throw new Error(`bench sign-in refused: ${login.msg}`);
+  const token = String(login.data?.token_id);
+  const customerId = (login.data?.customer as { customer_id: number }).customer_id;
+  const branches = (await call(base, 'branchList/')).data?.list as Array<Record<string, unknown>>;
+  const open = branches.find(
+    (branch) => Number(branch.online_disable) !== 1 && Number(branch.out_of_service_time) !== 1 && (branch.shipping_type as Record<string, unknown> | undefined)?.['2'],
+  );
+  if (!open) throw new Error('no branch takes pick-up orders now');
+  const menu = (await call(base, `foodList/branch_id/${String(open.agent_id)}`)).data?.food_list as Record<string, Record<string, { foodstuffs_id: number }>>;
+  const dishes = Object.values(menu).flatMap((group) => Object.values(group)).slice(0, 3);
+  const order = {
+    customer_id: customerId,
+    agent_id: open.agent_id,
+    shipping_type_id: '2',
+    address_id: null,
+    payment_type: 'cash',
+    list: dishes.map((dish) => ({ food_stuff_id: dish.foodstuffs_id, count: 1 })),
+    dont_use_wallet: true,
+    payable_amount: -1,
+  };
+  // the service answers a wrong amount with the one it expects
+  const priced = await call(base, 'saveOrder', { token, body: order });
+  const payable = Number(priced.data?.payable_amount);
+  if (!Number.isFinite(payable)) throw new Error(`saveOrder gave no amount: ${priced.msg}`);
+  const body = JSON.stringify({ ...order, payable_amount: payable });
+  const check = await call(base, 'saveOrder', { token, body: JSON.parse(body) });
+  if (check.status !== 'success') throw new Error(`bench order refused: ${check.msg}`);
+  return { token, body };
+}
 
 export async function runLoad(secondsEach = 5, connections = 100): Promise<LoadResult[]> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'nivaro-bench-'));
   const { child, base } = await startService(dataDir);
   try {
-    const targets = [
-      { name: 'branchList', url: `${base}${WEBSERVICE_PATH}branchList/` },
-      { name: `foodList (${LARGE.dishesPerGroup * 20} dishes)`, url: `${base}${WEBSERVICE_PATH}foodList/branch_id/${LARGE.agent_id}` },
-    ];
+    const order = await orderRequest(base);
     // headers as a browser sends them
     const headers = { accept: 'application/json', 'accept-encoding': 'gzip, deflate, br', authorization: 'Bearer null' };
+    const targets = [
+      { name: 'branchList', url: `${base}${WEBSERVICE_PATH}branchList/`, connections, headers },
+      { name: `foodList (${LARGE.dishesPerGroup * 20} dishes)`, url: `${base}${WEBSERVICE_PATH}foodList/branch_id/${LARGE.agent_id}`, connections, headers },
+      {
+        name: `saveOrder (${SAVE_CONNECTIONS} connections)`,
+        url: `${base}${WEBSERVICE_PATH}saveOrder`,
+        connections: SAVE_CONNECTIONS,
+        method: 'POST' as const,
+        body: order.body,
+        headers: { ...headers, 'content-type': 'application/json', authorization: `Bearer ${order.token}` },
+      },
+    ];
     const results: LoadResult[] = [];
-    for (const target of targets) {
-      await autocannon({ url: target.url, connections: 10, duration: 1, headers }); // warm-up
-      const result = await autocannon({ url: target.url, connections, duration: secondsEach, headers, workers: WORKERS });
+    for (const { name, ...target } of targets) {
+      await autocannon({ ...target, connections: 10, duration: 1 }); // warm-up
+      const result = await autocannon({ ...target, duration: secondsEach, workers: WORKERS });
       results.push({
-        name: target.name,
+        name,
         requestsPerSecond: Math.round(result.requests.average),
         p99Ms: result.latency.p99,
         errors: result.errors + result.timeouts,

@@ -3,6 +3,7 @@
 // digits, well inside the integers JavaScript (and so the client) reads exactly.
 import { randomInt } from 'node:crypto';
 import type { Db } from './database';
+import { perDatabase } from './perDatabase';
 
 const LOWEST = 100_000_000_000_000;
 const LOW_PART = 100_000_000;
@@ -14,10 +15,11 @@ export function drawOrderId(): number {
 }
 
 const MAX_DRAWS = 20;
+const takenStatement = perDatabase((db) => db.prepare('SELECT 1 FROM orders WHERE order_id = ?').pluck());
 
 /** A fresh order id no order holds; call it inside the transaction that inserts the order. */
 export function newOrderId(db: Db, draw: () => number = drawOrderId): number {
-  const taken = db.prepare('SELECT 1 FROM orders WHERE order_id = ?').pluck();
+  const taken = takenStatement(db);
   for (let i = 0; i < MAX_DRAWS; i++) {
     const id = draw();
     if (taken.get(id) === undefined) return id;

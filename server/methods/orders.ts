@@ -4,6 +4,7 @@ import type { OrderState, PaymentType } from '../../contract/keywords';
 import type { CodeCheckLine, OrderLine } from '../../contract/wsMethods';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { bankPageToken } from '../bankAccess';
+import { perDatabase } from '../db/perDatabase';
 import { SHIPPING_TITLES } from '../seed/seedData';
 import { success } from '../../contract/envelope';
 import { ServiceError } from '../serviceError';
@@ -36,6 +37,22 @@ function readPaymentType(value: string): 'online' | 'cash' {
   return value as 'online' | 'cash';
 }
 
+interface SavedOrder {
+  order_id: number;
+  created_at: number;
+  status: OrderState;
+}
+
+// the statements of a save, prepared once: a save must cost as little as it can, since every
+// other answer waits behind it
+const saveStatements = perDatabase((db) => ({
+  code: db.prepare('SELECT * FROM discount_codes WHERE code = ?'),
+  address: db.prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0'),
+  customer: db.prepare('SELECT * FROM customers WHERE customer_id = ?'),
+  spend: db.prepare('UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?'),
+  inTransaction: db.transaction((write: () => SavedOrder) => write()),
+}));
+
 /** Who asks about a code: the signed-in customer, and the caller's address. */
 interface Asker {
   customerId: number;
@@ -43,7 +60,7 @@ interface Asker {
 }
 
 function findCode(services: Services, text: string, agentId: number): DiscountCodeRow {
-  const row = services.db.prepare('SELECT * FROM discount_codes WHERE code = ?').get(text.trim()) as
+  const row = saveStatements(services.db).code.get(text.trim()) as
     | DiscountCodeRow
     | undefined;
   if (!row) throw new ServiceError(T.codeUnknown, 404);
@@ -69,9 +86,7 @@ function usableCode(services: Services, text: string, agentId: number, asker: As
 }
 
 function ownAddress(services: Services, customerId: number, addressId: number): AddressRow {
-  const row = services.db
-    .prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0')
-    .get(addressId, customerId) as AddressRow | undefined;
+  const row = saveStatements(services.db).address.get(addressId, customerId) as AddressRow | undefined;
   if (!row) throw new ServiceError(T.addressUnknown, 404);
   return row;
 }
@@ -96,7 +111,7 @@ function saveOrder(
   caller: CustomerRow,
   fields: Record<string, unknown>,
   client: string,
-): { order_id: number; created_at: number; status: OrderState } {
+): SavedOrder {
   const { db, catalogue } = services;
   if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
   const agentId = readId(fields, 'agent_id');
@@ -132,9 +147,10 @@ function saveOrder(
   const code =
     codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: caller.customer_id, client });
 
-  return db.transaction(() => {
+  const statements = saveStatements(db);
+  return statements.inTransaction.immediate(() => {
     // balances are read inside the transaction so that two orders cannot spend the same credit
-    const customer = db.prepare('SELECT * FROM customers WHERE customer_id = ?').get(caller.customer_id) as CustomerRow;
+    const customer = statements.customer.get(caller.customer_id) as CustomerRow;
     const info = userInfoRecord(customer);
     const pricing: OrderPricing = {
       agentId,
@@ -167,11 +183,9 @@ function saveOrder(
       walletTaken,
       payBy: status === 'temp' ? at + services.limits.settings.unpaidOrderMs : null,
     });
-    db.prepare(
-      'UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?',
-    ).run(credit, walletTaken, agentId, customer.customer_id);
+    statements.spend.run(credit, walletTaken, agentId, customer.customer_id);
     return { order_id: orderId, created_at: at, status };
-  }).immediate();
+  });
 }
 
 interface OrderListRow {

@@ -1,5 +1,4 @@
 // The tests the account forms run on what the customer typed, before anything is sent.
-import isMobilePhone from 'validator/lib/isMobilePhone';
 import {
   FAMILY_EMPTY,
   MOBILE_EMPTY,
@@ -22,13 +21,17 @@ export function latinDigits(text: string): string {
   return text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) & 0xf));
 }
 
+// Iran's mobile numbers as the common validator library writes them (its fa-IR rule), without
+// the library's tables for every other country
+const IRAN_MOBILE = /^(\+?98[\s-]?|0)9[0-39]\d[\s-]?\d{3}[\s-]?\d{4}$/;
+
 /**
  * An Iranian mobile number: 09…, 989… or +989… with nine more digits, blanks or hyphens
  * allowed between the groups, in any of the three digit scripts, blanks around it (a pasted
  * number) allowed. Only the test reads it so: the number is sent as typed.
  */
 export function isMobileNumber(text: string): boolean {
-  return isMobilePhone(latinDigits(text.trim()), 'fa-IR');
+  return IRAN_MOBILE.test(latinDigits(text.trim()));
 }
 
 /** The message for a mobile number that cannot be sent, or undefined when it can. */

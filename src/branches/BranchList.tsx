@@ -6,7 +6,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppStore } from '../store/hooks';
 import { BranchCard } from './BranchCard';
 import { withKeyAndImg } from './branchPictures';
-import { fetchBranches } from './branchService';
+import { takeBranches } from './branchesAhead';
 import { chooseBranch, type BranchListMode } from './chooseBranch';
 
 /** The chain's branches as cards; loaded once when the component is built. */
@@ -17,7 +17,7 @@ export function BranchList({ isCart, shippingType }: BranchListMode) {
 
   useEffect(() => {
     let live = true;
-    void fetchBranches().then((answer) => {
+    void takeBranches().then((answer) => {
       if (!answer || !live) return;
       setBranches(withKeyAndImg(answer.data, answer.image_path));
       setLoading(false);

@@ -1,4 +1,5 @@
 import { enterSession } from '../account/signIn';
+import { askBranchesAhead } from '../branches/branchesAhead';
 import { checkJwt } from '../account/userService';
 import { cartBranchId } from '../cart/cartItems';
 import { readSavedCart, restoreCart } from '../cart/cartCommit';
@@ -22,6 +23,7 @@ export async function restoreSession(token: string, store: AppStore): Promise<bo
   // Priced once the branch and customer just received are in, not the empty ones of a fresh store.
   enterSession(store.dispatch, info, branchInfo);
   restoreCart(store, cart);
+  askBranchesAhead();
   goTo('Home');
   return true;
 }
