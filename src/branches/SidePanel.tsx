@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNativeDriver } from '../ui/nativeDriver';
 
@@ -15,6 +15,10 @@ export function SidePanel({ open, onClose, children }: Props) {
   const { width } = useWindowDimensions();
   const panelWidth = width * PANEL_SHARE;
   const shown = useRef(new Animated.Value(0)).current;
+  // The content (the menu's header picture among it) is built on the first opening and kept
+  // from then on: a closed panel shows none of it, and the home tab draws sooner without it.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   const drag = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,
@@ -50,7 +54,7 @@ export function SidePanel({ open, onClose, children }: Props) {
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         testID="side-panel"
       >
-        {children}
+        {built ? children : null}
       </Animated.View>
     </View>
   );

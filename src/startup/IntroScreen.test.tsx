@@ -15,7 +15,7 @@ import { restoreSession } from './sessionRestore';
 jest.mock('./sessionRestore', () => ({ restoreSession: jest.fn() }));
 // The code beyond the start-up, as far as the intro reaches into it: the restore.
 jest.mock('../navigation/loadAppCode', () => {
-  const code = () => Promise.resolve({ restoreSession: jest.requireMock('./sessionRestore').restoreSession });
+  const code = () => Promise.resolve({ restoreSession: jest.requireMock('./sessionRestore').restoreSession, loadClientFonts: () => Promise.resolve() });
   return { handInAppCode: () => undefined, loadAppCode: code, appCode: { load: code, current: () => undefined } };
 });
 jest.mock('./clientControl', () => ({ onBackButton: jest.fn(() => () => undefined), exitClient: jest.fn(), openStore: jest.fn() }));

@@ -4,6 +4,7 @@ import { exitClient, openStore } from './clientControl';
 import type { IntroVisit } from './introVisit';
 import { CONNECTION_ERROR } from '../core/fetchWS';
 import { loadAppCode } from '../navigation/loadAppCode';
+import { preloadAppCode } from './preloadAppCode';
 import * as T from './texts';
 
 const RESTORED_PAUSE_MS = 500;
@@ -35,6 +36,9 @@ export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promi
 
 /** The restore comes with the code beyond the start-up; code that cannot be had counts as no reply. */
 async function restoreStoredSession(token: string, store: AppStore): Promise<boolean> {
+  // The home tab draws in the client's faces: they are asked for with the code, not only once
+  // the intro's choices come up under the home tab.
+  preloadAppCode();
   let code;
   try {
     code = await loadAppCode();
