@@ -4,6 +4,7 @@
 import type { Id } from '../../contract/records';
 import { idText, isSet, numeric, sameId } from '../../contract/values';
 import type { OrderListEntry } from '../../contract/orderRecords';
+import { serviceDateParts } from '../core/dates';
 import type { OrderRequest } from './checkout';
 
 /** How far the service's clock and the device's may differ, and the save take, either way. */
@@ -44,13 +45,11 @@ export function lostSaveOf(request: OrderRequest): LostSave | undefined {
   return lost && JSON.stringify(lost.request) === JSON.stringify(request) ? lost : undefined;
 }
 
-const SERVICE_DATE = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
 /** A service date-time as a moment; undefined when it is no such date. */
 export function serviceMoment(value: unknown): number | undefined {
-  const match = typeof value === 'string' ? SERVICE_DATE.exec(value) : null;
-  if (!match) return undefined;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const parts = serviceDateParts(value);
+  if (!parts) return undefined;
+  const [year, month, day, hours, minutes, seconds] = parts;
   return Date.UTC(year, month - 1, day, hours, minutes, seconds) - SERVICE_UTC_OFFSET_MS;
 }
 

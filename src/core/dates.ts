@@ -5,6 +5,15 @@ import { shownText } from '../../contract/values';
 
 const GREGORIAN = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
+/** Year, month, day, hours, minutes and seconds of a service date-time, as it writes them. */
+export type ServiceDateParts = [number, number, number, number, number, number];
+
+/** The parts of a "YYYY/MM/DD HH:mm:ss" text; undefined for anything else. */
+export function serviceDateParts(value: unknown): ServiceDateParts | undefined {
+  const match = typeof value === 'string' ? GREGORIAN.exec(value) : null;
+  return match ? (match.slice(1).map(Number) as ServiceDateParts) : undefined;
+}
+
 const two = (n: number): string => String(n).padStart(2, '0');
 
 function isRealDate(year: number, month: number, day: number): boolean {
@@ -20,9 +29,9 @@ function isRealDate(year: number, month: number, day: number): boolean {
  */
 export function shownDate(gregorian: unknown): string {
   if (typeof gregorian !== 'string') return shownText(gregorian);
-  const match = GREGORIAN.exec(gregorian);
-  if (!match) return gregorian;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const parts = serviceDateParts(gregorian);
+  if (!parts) return gregorian;
+  const [year, month, day, hours, minutes, seconds] = parts;
   if (!isRealDate(year, month, day) || hours > 23 || minutes > 59 || seconds > 59) return gregorian;
   const { jy, jm, jd } = toJalaali(year, month, day);
   return ltr(`${jy}/${two(jm)}/${two(jd)} ${two(hours)}:${two(minutes)}`);
