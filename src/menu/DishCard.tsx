@@ -6,7 +6,6 @@ import type { FoodRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
-import { IconButton } from '../ui/IconButton';
 import { sizedContainment } from './containment';
 import {
   BLUE_LINE,
@@ -26,6 +25,7 @@ import {
 } from './dishCardLayout';
 import { DishPicture } from './DishPicture';
 import { sameShownDish } from './shownDish';
+import { StepButton } from './StepButton';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
 import { shownText } from '../../contract/values';
@@ -62,23 +62,9 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, la
       <View style={[styles.row, styles.second]}>
         <PriceLines food={food} />
         <View style={styles.controls}>
-          <IconButton
-            icon="plus"
-            label="افزودن"
-            testID={`dish-${foodId}-add`}
-            onPress={() => onAdd(food)}
-            color={colors.primary}
-            faceStyle={styles.round}
-          />
+          <StepButton icon="plus" label="افزودن" testID={`dish-${foodId}-add`} onPress={() => onAdd(food)} />
           <DishAmount foodId={foodId} />
-          <IconButton
-            icon="minus"
-            label="کم کردن"
-            testID={`dish-${foodId}-remove`}
-            onPress={() => onRemove(food)}
-            color={colors.primary}
-            faceStyle={styles.round}
-          />
+          <StepButton icon="minus" label="کم کردن" testID={`dish-${foodId}-remove`} onPress={() => onRemove(food)} />
         </View>
       </View>
     </View>
@@ -176,6 +162,5 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   final: { fontSize: PRICE_SIZE + 1, color: colors.priceRed, fontFamily: fonts.bold, lineHeight: PRICE_LINE },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  round: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.primary },
   amount: { minWidth: 34, fontSize: 15, fontFamily: fonts.bold, textAlign: 'center' },
 });
