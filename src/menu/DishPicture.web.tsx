@@ -1,27 +1,14 @@
-// In the browser: one image element, its border drawn round it, fetched only as its card nears
-// the window and decoded off the page's main thread, so a scrolling list does not wait for it.
-import { createElement, type CSSProperties } from 'react';
-import { colors } from '../ui/theme';
-import { PICTURE_BOX } from './dishCardLayout';
+// In the browser: one image element with its border drawn round it, fetched only as its card
+// nears the window and decoded off the page's main thread, so a scrolling list does not wait.
+import { createElement } from 'react';
+import { ensureMenuClasses, PICTURE_CLASS } from './menuClasses';
 import { PICTURE_SIZE, type DishPictureProps } from './dishPictureProps';
 
-const BORDER = 1;
-const INSET = (PICTURE_BOX - PICTURE_SIZE) / 2 - BORDER;
-
-const style: CSSProperties = {
-  boxSizing: 'content-box',
-  flexShrink: 0,
-  width: PICTURE_SIZE,
-  height: PICTURE_SIZE,
-  padding: INSET,
-  border: `${BORDER}px solid ${colors.border}`,
-  borderRadius: 8,
-  objectFit: 'cover',
-  backgroundColor: 'transparent',
-};
+ensureMenuClasses();
 
 export function DishPicture({ uri }: DishPictureProps) {
   return createElement('img', {
+    className: PICTURE_CLASS,
     src: uri,
     alt: '',
     width: PICTURE_SIZE,
@@ -29,6 +16,5 @@ export function DishPicture({ uri }: DishPictureProps) {
     loading: 'lazy',
     decoding: 'async',
     draggable: false,
-    style,
   });
 }

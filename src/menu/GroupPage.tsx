@@ -9,6 +9,7 @@ import { DishCard, type DishAction } from './DishCard';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { dishCardLayout, LIST_SIDE } from './dishCardLayout';
 import { dishIdsInOrder } from './dishOrder';
+import { ListCell } from './ListCell';
 
 /** The last stretch of every list scrolls clear of the floating cart button. */
 const BOTTOM_ROOM = 90;
@@ -95,6 +96,7 @@ export const GroupPage = memo(function GroupPage({
       renderItem={renderItem}
       ListHeaderComponent={<View onLayout={measureTitle}>{title}</View>}
       getItemLayout={getItemLayout}
+      CellRendererComponent={ListCell}
       contentContainerStyle={[styles.content, { paddingTop: blockHeight }]}
       onScroll={onScroll}
       scrollEventThrottle={16}
