@@ -1,6 +1,7 @@
 // In the browser each card of the dish list sits in one plain element, laid out as a view.
 import { domRootPerTest } from '../testing/domRoot';
-import { ListCell } from './ListCell';
+// named with its platform: the phone has no element of its own here
+import { ListCell } from './ListCell.web';
 
 const dom = domRootPerTest();
 
