@@ -4,6 +4,8 @@ import { demoToken, drawnOrder, resetService, savedCart, serviceData, WS, type F
 
 const HOME_BRANCH = 3;
 const START = { latitude: 35.75, longitude: 51.41 };
+// the deepest zoom at which the opening spans fit the map of a 412 by 860 window
+const OPENING_ZOOM = 13;
 
 test.use({ geolocation: START, permissions: ['geolocation'] });
 
@@ -22,15 +24,14 @@ async function dismissDialog(page: Page, message: string) {
 /** How far the marker's point stands from the map's centre, in pixels. */
 async function markerOffset(page: Page): Promise<number> {
   const map = await page.getByTestId('address-map').boundingBox();
-  const pin = await page.locator('.leaflet-marker-icon').boundingBox();
+  const pin = await page.getByTestId('address-marker').boundingBox();
   if (!map || !pin) return Number.POSITIVE_INFINITY;
   // the pin's point is the middle of its lower edge
   return Math.hypot(pin.x + pin.width / 2 - (map.x + map.width / 2), pin.y + pin.height - (map.y + map.height / 2));
 }
 
-/** Drags the map with the mouse by (dx, dy) pixels from its middle, once no zoom is under way. */
+/** Drags the map with the mouse by (dx, dy) pixels from its middle. */
 async function dragMap(page: Page, dx: number, dy: number) {
-  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
   const box = await page.getByTestId('address-map').boundingBox();
   if (!box) throw new Error('no map on the page');
   const x = box.x + box.width / 2;
@@ -41,6 +42,19 @@ async function dragMap(page: Page, dx: number, dy: number) {
   // the marker goes with the map while it is dragged
   expect(await markerOffset(page)).toBeGreaterThan(Math.hypot(dx, dy) / 2);
   await page.mouse.up();
+}
+
+/**
+ * The zoom the map has settled on: that of the tiles drawn at their own size, 256 pixels (tiles
+ * of the zoom before stay beneath them, scaled). The demo service's tile addresses end in
+ * /{z}/{x}/{y}.png.
+ */
+async function shownZoom(page: Page): Promise<number | undefined> {
+  const tiles = await page.getByTestId('address-map').locator('img').evaluateAll((images) =>
+    images.map((image) => ({ source: (image as HTMLImageElement).src, width: image.getBoundingClientRect().width })),
+  );
+  const zooms = new Set(tiles.filter((tile) => Math.abs(tile.width - 256) < 0.5).map((tile) => Number(/\/(\d+)\/\d+\/\d+\.png$/.exec(tile.source)?.[1])));
+  return zooms.size === 1 ? [...zooms][0] : undefined;
 }
 
 /** The move has ended once the marker stands at the map's centre again (the map may glide on). */
@@ -84,21 +98,26 @@ test('a new address: each test tried first, placed by dragging the map, listed w
   await dismissDialog(page, 'شماره تلفن وارد شده معتبر نمیباشد');
   await page.getByLabel('تلفن ثابت: 021xxxxxxxx').fill('02122334455');
   expect(mapCode).toEqual([]);
-  const leafletStyle = () => page.evaluate(() => [...document.styleSheets].some((sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id === 'leaflet-style'));
-  expect(await leafletStyle()).toBe(false);
   await page.getByText('ثبت آدرس', { exact: true }).click();
 
   // the map screen: its code comes now, the map opens on the device position
   await expect(page.getByText('ثبت موقعیت مکانی')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'تهران، خیابان پاسداران، کوچه گل' })).toBeVisible();
   expect(mapCode).toHaveLength(1);
-  expect(await leafletStyle()).toBe(true);
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
-  await expect(page.locator('.leaflet-container')).toHaveCSS('overflow', 'hidden');
-  await expect(page.locator('.leaflet-control-attribution')).toContainText('© نیوارو');
+  await expect(page.getByTestId('address-map')).toHaveCSS('overflow', 'hidden');
+  await expect(page.getByTestId('address-map')).toContainText('© نیوارو');
   // zooming by the map's own buttons, which screen readers can name
+  await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM);
   await page.getByRole('button', { name: 'بزرگنمایی' }).click();
+  await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM + 1);
+  await markerAtMapCentre(page);
   await page.getByRole('button', { name: 'کوچکنمایی' }).click();
+  await page.getByRole('button', { name: 'کوچکنمایی' }).click();
+  await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM - 1);
+  await markerAtMapCentre(page);
+  await page.getByRole('button', { name: 'بزرگنمایی' }).click();
+  await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM);
   await markerAtMapCentre(page);
 
   const sent = page.waitForRequest((r) => r.url().endsWith(`${WS}customerAddressAdd`));
