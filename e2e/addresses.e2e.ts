@@ -186,3 +186,90 @@ test('choosing an address served by another branch re-prices the cart against it
   await page.getByText('سفارش سریع غذا').click();
   await expect(page.getByTestId('cart-badge')).toHaveText('2');
 });
+
+/** Fills the new-address form with what passes its tests and goes on to the map. */
+async function openMap(page: Page, token: string) {
+  await signedIn(page, token);
+  await page.getByText(/^آدرس شما:/).click();
+  await page.getByText('اضافه کردن آدرس').click();
+  await page.getByLabel('عنوان: منزل، شرکت و...').fill('کارگاه');
+  await page.getByLabel('آدرس:').fill('تهران، خیابان ولیعصر');
+  await page.getByLabel('تلفن ثابت: 021xxxxxxxx').fill('02166554433');
+  await page.getByText('ثبت آدرس', { exact: true }).click();
+  await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM);
+}
+
+/**
+ * Moves fingers on the page as a touch screen reports them: each step lists the fingers down
+ * after it, by id (the place in the list unless `ids` says otherwise); a finger missing from a
+ * move is lifted, and an end lifts them all.
+ */
+async function touch(page: Page, steps: { type: 'touchStart' | 'touchMove' | 'touchEnd'; points: [number, number][]; ids?: number[] }[]) {
+  const screen = await page.context().newCDPSession(page);
+  for (const step of steps) {
+    const touchPoints = step.points.map(([x, y], finger) => ({ x, y, id: step.ids?.[finger] ?? finger }));
+    await screen.send('Input.dispatchTouchEvent', { type: step.type, touchPoints });
+  }
+  await screen.detach();
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the map follows the wheel, a double click and the fingers, and the point sent is the centre they leave it on', async ({ page, request }) => {
+    await openMap(page, await demoToken(request));
+    const map = (await page.getByTestId('address-map').boundingBox())!;
+    const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
+
+    // the tile source's credit stays in sight, clear of the send button over the map's lower edge
+    const credit = (await page.getByTestId('address-map').getByText('© نیوارو').boundingBox())!;
+    const send = (await page.getByTestId('location-submit').boundingBox())!;
+    expect(credit.y + credit.height).toBeLessThan(send.y);
+    expect(credit.y).toBeGreaterThanOrEqual(map.y);
+
+    // the wheel and a double click zoom in around the pointer, here the centre
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -150);
+    await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM + 1);
+    await page.mouse.dblclick(x, y);
+    await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM + 2);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM + 1);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM);
+    await markerAtMapCentre(page);
+
+    // two fingers spread to twice their distance zoom in one step, and pinched back, out again;
+    // the first finger lifts before the second
+    await touch(page, [
+      { type: 'touchStart', points: [[x, y - 50]] },
+      { type: 'touchStart', points: [[x, y - 50], [x, y + 50]] },
+      ...[1, 2, 3, 4, 5].map((step) => ({ type: 'touchMove' as const, points: [[x, y - 50 - step * 10], [x, y + 50 + step * 10]] as [number, number][] })),
+      { type: 'touchMove', points: [[x, y + 100]], ids: [1] },
+      { type: 'touchEnd', points: [] },
+    ]);
+    await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM + 1);
+    await touch(page, [
+      { type: 'touchStart', points: [[x, y - 100]] },
+      { type: 'touchStart', points: [[x, y - 100], [x, y + 100]] },
+      ...[1, 2, 3, 4, 5].map((step) => ({ type: 'touchMove' as const, points: [[x, y - 100 + step * 10], [x, y + 100 - step * 10]] as [number, number][] })),
+      { type: 'touchMove', points: [[x, y + 50]], ids: [1] },
+      { type: 'touchEnd', points: [] },
+    ]);
+    await expect.poll(() => shownZoom(page)).toBe(OPENING_ZOOM);
+    await markerAtMapCentre(page);
+
+    // one finger drags the map up and to the start side: the centre moves south and west
+    await touch(page, [
+      { type: 'touchStart', points: [[x, y]] },
+      ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({ type: 'touchMove' as const, points: [[x + step * 8, y - step * 15]] as [number, number][] })),
+      { type: 'touchEnd', points: [] },
+    ]);
+    await markerAtMapCentre(page);
+    const sent = page.waitForRequest((r) => r.url().endsWith(`${WS}customerAddressAdd`));
+    await page.getByText('ثبت موقعیت مکانی').click();
+    const body = (await sent).postDataJSON() as { lat: number; lng: number };
+    expect(body.lat).toBeLessThan(START.latitude - 0.01);
+    expect(body.lng).toBeLessThan(START.longitude - 0.005);
+  });
+});

@@ -2,11 +2,12 @@
 // the buttons, the pin and the loading indicator are the client's own.
 import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Map, Overlay, type Point } from 'pigeon-maps';
+import { Overlay, type Point } from 'pigeon-maps';
 import { colors, fonts } from '../../ui/theme';
 import { MAP_MAX_ZOOM, MAP_TILE_CREDIT, MAP_TILE_URL } from './mapSettings';
 import { LATITUDE_SPAN, LONGITUDE_SPAN, type AddressMapViewProps } from './mapViewProps';
 import { tileDrawer } from './MapTile.web';
+import { SteadyMap } from './SteadyMap.web';
 import { openingZoom } from './openingZoom';
 import { tileAddress } from './tileAddress';
 import { createTileLoading, type TileLoading } from './tileLoading';
@@ -61,7 +62,7 @@ export function AddressMapView({ center, marker, onMoveEnd, width, height }: Add
   };
   return (
     <div dir="ltr" data-testid="address-map" style={{ width, height, position: 'relative', overflow: 'hidden' }}>
-      <Map
+      <SteadyMap
         width={width}
         height={height}
         defaultCenter={opening.center}
@@ -77,7 +78,7 @@ export function AddressMapView({ center, marker, onMoveEnd, width, height }: Add
           <Pin />
         </Overlay>
         <ZoomButtons />
-      </Map>
+      </SteadyMap>
       <Credit />
       <TilesLoading tiles={tiles} />
     </div>
