@@ -118,4 +118,30 @@ describe('the browser map', () => {
       expect(button(name).querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
     }
   });
+
+  it('moves by the keyboard once focused: the arrows pan it, plus and minus zoom it', () => {
+    const onMoveEnd = draw();
+    const box = dom.container().querySelector<HTMLElement>('[data-testid="address-map"]')!;
+    expect(box.tabIndex).toBe(0);
+    const key = (name: string, target: HTMLElement = box) => {
+      const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+      act(() => void target.dispatchEvent(event));
+      act(() => void jest.advanceTimersByTime(1000));
+      return event.defaultPrevented;
+    };
+    expect(key('ArrowUp')).toBe(true);
+    expect(onMoveEnd.mock.calls[0][0].latitude).toBeGreaterThan(TEHRAN.latitude);
+    expect(key('ArrowLeft')).toBe(true);
+    expect(onMoveEnd.mock.calls[1][0].longitude).toBeLessThan(TEHRAN.longitude);
+    expect(key('+')).toBe(true);
+    expect([...tileZooms()]).toContain('14');
+    expect(key('-')).toBe(true);
+    expect(key('-')).toBe(true);
+    expect([...tileZooms()]).toContain('12');
+    // other keys, and keys pressed on the zoom buttons, are not the map's
+    expect(key('a')).toBe(false);
+    const calls = onMoveEnd.mock.calls.length;
+    expect(key('ArrowUp', button('بزرگنمایی'))).toBe(false);
+    expect(onMoveEnd).toHaveBeenCalledTimes(calls);
+  });
 });

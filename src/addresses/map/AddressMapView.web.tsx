@@ -1,11 +1,12 @@
 // The browser's map: pigeon-maps draws the tiles and follows the mouse, the wheel and the fingers;
 // the buttons, the pin and the loading indicator are the client's own.
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Overlay, type Point } from 'pigeon-maps';
 import { colors, fonts } from '../../ui/theme';
 import { MAP_MAX_ZOOM, MAP_TILE_CREDIT, MAP_TILE_URL } from './mapSettings';
 import { LATITUDE_SPAN, LONGITUDE_SPAN, type AddressMapViewProps } from './mapViewProps';
+import { MapKeyboard, type MapKey } from './MapKeyboard.web';
 import { tileDrawer } from './MapTile.web';
 import { SteadyMap } from './SteadyMap.web';
 import { openingZoom } from './openingZoom';
@@ -55,13 +56,18 @@ export function AddressMapView({ center, marker, onMoveEnd, width, height }: Add
   }));
   const [tiles] = useState(createTileLoading);
   const [drawTile] = useState(() => tileDrawer(tiles));
+  const keys = useRef<MapKey>(null);
+  const pressed = (event: KeyboardEvent) => {
+    // keys pressed on the zoom buttons are theirs
+    if (event.target === event.currentTarget && keys.current?.(event.key)) event.preventDefault();
+  };
   const moved = ({ center: [latitude, longitude], zoom, initial }: { center: Point; zoom: number; initial: boolean }) => {
     // the map tells its opening view too, which is no move of the customer's
     if (initial && zoom === opening.zoom && latitude === opening.center[0] && longitude === opening.center[1]) return;
     onMoveEnd({ latitude, longitude });
   };
   return (
-    <div dir="ltr" data-testid="address-map" style={{ width, height, position: 'relative', overflow: 'hidden' }}>
+    <div dir="ltr" data-testid="address-map" tabIndex={0} onKeyDown={pressed} style={{ width, height, position: 'relative', overflow: 'hidden' }}>
       <SteadyMap
         width={width}
         height={height}
@@ -78,6 +84,7 @@ export function AddressMapView({ center, marker, onMoveEnd, width, height }: Add
           <Pin />
         </Overlay>
         <ZoomButtons />
+        <MapKeyboard keys={keys} />
       </SteadyMap>
       <Credit />
       <TilesLoading tiles={tiles} />
