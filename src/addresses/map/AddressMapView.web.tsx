@@ -1,5 +1,5 @@
 // The browser's map: pigeon-maps draws the tiles and follows the mouse, the wheel and the fingers;
-// the buttons, the pin and the loading indicator are the client's own.
+// the zoom buttons, the keys, the pin, the credit and the loading indicator are the client's own.
 import { useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Overlay, type Point } from 'pigeon-maps';
