@@ -96,7 +96,8 @@ export const GroupPage = memo(function GroupPage({
       renderItem={renderItem}
       ListHeaderComponent={<View onLayout={measureTitle}>{title}</View>}
       getItemLayout={getItemLayout}
-      CellRendererComponent={ListCell}
+      // a plain cell reports no size: only for cards placed without measuring
+      CellRendererComponent={getItemLayout ? ListCell : undefined}
       contentContainerStyle={[styles.content, { paddingTop: blockHeight }]}
       onScroll={onScroll}
       scrollEventThrottle={16}

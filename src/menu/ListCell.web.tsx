@@ -7,7 +7,7 @@ import { CELL_CLASS, ensureMenuClasses } from './menuClasses';
 
 ensureMenuClasses();
 
-/** The element that holds one card in the dish list, laid out as a view is. */
+/** The element that holds one card of one height in the dish list, laid out as a view is; it reports no size. */
 export function ListCell({ children, onFocusCapture }: CellRendererProps<string>) {
   // the browser's own focus event, as a view hands it on
   const onFocus = onFocusCapture as unknown as FocusEventHandler<HTMLDivElement> | undefined;
