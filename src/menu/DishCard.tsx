@@ -26,6 +26,7 @@ import {
 import { DishPicture } from './DishPicture';
 import { sameShownDish } from './shownDish';
 import { StepButton } from './StepButton';
+import { useDeferredDraw } from './useDeferredDraw';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
 import { shownText } from '../../contract/values';
@@ -51,10 +52,14 @@ interface Props {
  */
 export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, layout, onAdd, onRemove }: Props) {
   const food = useAppSelector((state) => state.cart.foodList?.[groupKey]?.[foodId], sameShownDish);
-  if (!food) return null;
   const fixed = layout.cardHeight !== undefined;
+  // a card of one height takes its place at once and fills in a moment later
+  const drawn = useDeferredDraw(fixed);
+  if (!food) return null;
+  const cardStyle = fixed ? [styles.card, { height: layout.cardHeight }, sizedContainment] : styles.card;
+  if (!drawn) return <View style={cardStyle} testID={`dish-${foodId}`} />;
   return (
-    <View style={fixed ? [styles.card, { height: layout.cardHeight }, sizedContainment] : styles.card} testID={`dish-${foodId}`}>
+    <View style={cardStyle} testID={`dish-${foodId}`}>
       <View style={styles.row}>
         <DishPicture uri={dishPictureUrl(imagePath, food)} />
         <DishTexts name={shownText(food.foodstuffs_name)} material={shownText(food.material)} layout={layout} />
