@@ -11,6 +11,7 @@ import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { FoodMenuScreen } from './FoodMenuScreen';
 import { ltr } from '../../contract/ltr';
+import { CARDS_PER_TURN } from './drawQueue';
 import { dishPictureUrl } from './pictureUrls';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
@@ -70,9 +71,14 @@ function serve(answers: Partial<Record<string, FakeAnswer>> = {}) {
   } as Record<string, FakeAnswer>);
 }
 
+/** Every card drawn in full: cards of one height fill in a few at a time after taking their place. */
+const cardsDrawn = () =>
+  waitFor(() => expect(screen.queryAllByTestId(/^dish-\d+-add$/)).toHaveLength(screen.queryAllByTestId(/^dish-\d+$/).length));
+
 async function show(state: AppState = stateWith()) {
   const view = await renderWithStore(<FoodMenuScreen />, createAppStore(state));
   await act(async () => undefined);
+  await cardsDrawn();
   return view;
 }
 
@@ -280,6 +286,27 @@ describe('a group without dishes at the branch', () => {
 
 describe('dish cards', () => {
   const drawnCards = () => jest.mocked(dishPictureUrl).mock.calls.map(([, food]) => food.foodstuffs_id);
+
+  it('a card of one height takes its place at once and draws its content on its turn, in the shown order', async () => {
+    jest.useFakeTimers();
+    try {
+      serve();
+      await renderWithStore(<FoodMenuScreen />, createAppStore(stateWith()));
+      await act(async () => undefined);
+      expect(screen.getAllByTestId(/^dish-\d+$/).map((card) => card.props.testID)).toEqual(['dish-8', 'dish-9', 'dish-5']);
+      expect(screen.getByTestId('dish-5')).toHaveStyle({ height: expect.any(Number) });
+      expect(screen.queryAllByTestId(/^dish-\d+-add$/)).toEqual([]);
+
+      await act(async () => jest.advanceTimersToNextTimer());
+      const drawnFirst = ['dish-8-add', 'dish-9-add', 'dish-5-add'].slice(0, CARDS_PER_TURN);
+      expect(screen.queryAllByTestId(/^dish-\d+-add$/).map((button) => button.props.testID)).toEqual(drawnFirst);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText('پنیر و قارچ')).toBeTruthy();
+      expect(amountOf(5)).toHaveTextContent('0');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a press draws again only the quantity of the pressed dish, not its card nor the others', async () => {
     serve();
