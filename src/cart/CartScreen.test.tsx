@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
 import type { FakeReply } from '../testing/fakeWS';
@@ -201,13 +201,13 @@ describe('cart screen sections', () => {
     expect(text('amount-payable')).toHaveTextContent(`${ltr('312,550')} تومان`);
     expect(store.getState().cart).toMatchObject({ cartNum: 4 });
     expect(store.getState().cart.foodList?.['1']['14'].cart).toBe(2);
-    expect(JSON.parse((await savedCart()) ?? '')['14'].amount).toBe(2);
+    await waitFor(async () => expect(JSON.parse((await savedCart()) ?? '')['14'].amount).toBe(2));
 
     for (const id of ['14', '14', '11', '11']) await press(`cart-row-${id}-remove`);
     expect(screen.getByText('سبد خرید شما خالی است.')).toBeTruthy();
     expect(store.getState().cart).toMatchObject({ cartNum: 0, cartItems: {} });
     expect(store.getState().cart.foodList?.['1']['11'].cart).toBe(0);
-    expect(await savedCart()).toBe('{}');
+    await waitFor(async () => expect(await savedCart()).toBe('{}'));
   });
 
   it('copies every change of the note to the store; a full view built again starts with an empty note', async () => {
