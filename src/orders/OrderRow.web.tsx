@@ -3,7 +3,7 @@
 // resolution, responder and layout hooks, an SVG element per icon) is what made those frames
 // long. The row looks and reads as on the phone.
 import { memo, type ReactNode } from 'react';
-import { ltrPieces } from '../../contract/ltr';
+import { ltrPieces, type TextPiece } from '../../contract/ltr';
 import { ICON_PATHS, ICON_VIEW_BOX } from '../ui/iconPaths';
 import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { DETAIL_LABEL, ROW_HEIGHT, type OrderRowProps } from './orderRowProps';
@@ -19,7 +19,8 @@ const PEN = `data:image/svg+xml,${encodeURIComponent(
 // A row's size never depends on its content, so its layout and painting are kept to itself.
 const SHEET = `
 .order-row{display:flex;flex-direction:row;align-items:center;box-sizing:border-box;height:${ROW_HEIGHT}px;background-color:${colors.card};border-bottom:1px solid ${colors.border};contain:strict}
-.order-cell{flex:1 1 0%;min-width:0;box-sizing:border-box;padding:0 2px;margin:0;font-family:${fonts.regular};font-size:12px;color:${colors.text};text-align:center;white-space:pre-wrap;overflow-wrap:break-word;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;text-overflow:ellipsis}
+.order-cell{flex:1 1 0%;min-width:0;box-sizing:border-box;padding:0 2px;margin:0;font-family:${fonts.regular};font-size:12px;color:${colors.text};text-align:center;white-space:pre-wrap;overflow-wrap:break-word}
+.order-clamp{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;text-overflow:ellipsis}
 .order-end{flex:1 1 0%;min-width:0;display:flex;flex-direction:column;align-items:center}
 .order-detail{display:block;box-sizing:border-box;width:${TOUCH_SIZE}px;height:${TOUCH_SIZE}px;padding:0;margin:0;border:0;background:transparent url("${PEN}") center / 22px 22px no-repeat;cursor:pointer;touch-action:manipulation}
 .order-detail:active{opacity:0.6}
@@ -36,17 +37,31 @@ export function addRowSheet(doc: Document = document): void {
 
 if (typeof document !== 'undefined') addRowSheet();
 
-/** A cell's text with each marked run as a left-to-right span, and no marks left in the page. */
-function cellText(text: string): ReactNode {
+/**
+ * Two lines of a cell hold this many characters at any width the columns are drawn at. The cut
+ * after two lines (clipping, and a layout of its own) costs every row that carries it, so only
+ * a longer text is given it; a shorter one ends within two lines anyway.
+ */
+const SURELY_TWO_LINES = 8;
+
+/** A cell, its text with each marked run as a left-to-right span and no marks left in the page. */
+function cell(text: string, index: number): ReactNode {
   const pieces = ltrPieces(text);
-  return pieces.map((piece, index) =>
-    piece.ltr ? (
-      <span key={index} dir="ltr">
-        {piece.text}
-      </span>
-    ) : (
-      piece.text
-    ),
+  const length = pieces.reduce((sum, part) => sum + part.text.length, 0);
+  return (
+    <div key={index} className={length > SURELY_TWO_LINES ? 'order-cell order-clamp' : 'order-cell'}>
+      {pieces.map(piece)}
+    </div>
+  );
+}
+
+function piece({ text, ltr }: TextPiece, index: number): ReactNode {
+  return ltr ? (
+    <span key={index} dir="ltr">
+      {text}
+    </span>
+  ) : (
+    text
   );
 }
 
@@ -54,11 +69,7 @@ function cellText(text: string): ReactNode {
 export const OrderRow = memo(function OrderRow({ row, onDetail }: OrderRowProps) {
   return (
     <div className="order-row" data-testid={`order-${row.key}`}>
-      {row.cells.map((text, index) => (
-        <div key={index} className="order-cell">
-          {cellText(text)}
-        </div>
-      ))}
+      {row.cells.map(cell)}
       <div className="order-end">
         <button type="button" className="order-detail" aria-label={DETAIL_LABEL} data-testid={`order-${row.key}-detail`} onClick={() => onDetail(row.key)} />
       </div>
