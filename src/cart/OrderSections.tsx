@@ -8,11 +8,11 @@ import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { TEXT_START } from '../ui/textStart';
-import { IconButton } from '../ui/IconButton';
 import { TickMark } from '../ui/ChoiceMark';
 import { amountRows, rowPrice, type AmountKey } from './cartView';
 import { SectionTitle } from './CheckoutSections';
 import { rowContainment } from './rowContainment';
+import { StepButton } from './StepButton';
 
 export type RowStep = (foodId: string, step: 'add' | 'remove') => void;
 
@@ -43,9 +43,9 @@ const OrderRow = memo(function OrderRow({ foodId, onStep }: RowProps & { onStep:
       <AppText style={styles.name}>{shownText(name)}</AppText>
       <View style={styles.end}>
         <View style={styles.controls}>
-          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(foodId, 'add')} color={colors.primary} faceStyle={styles.round} />
+          <StepButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(foodId, 'add')} />
           <RowCount foodId={foodId} />
-          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(foodId, 'remove')} color={colors.primary} faceStyle={styles.round} />
+          <StepButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(foodId, 'remove')} />
         </View>
         <RowPrice foodId={foodId} />
       </View>
@@ -159,7 +159,6 @@ const styles = StyleSheet.create({
   name: { textAlign: TEXT_START, flex: 1, fontSize: 14, fontFamily: fonts.bold },
   end: { flex: 1, alignItems: 'flex-end' },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  round: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.primary },
   amount: { minWidth: 30, fontSize: 15, fontFamily: fonts.bold, textAlign: 'center' },
   price: { fontSize: 13, color: colors.muted, marginTop: 4 },
   struck: { textDecorationLine: 'line-through' },
