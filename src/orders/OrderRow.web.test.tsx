@@ -10,11 +10,19 @@ const ROW = orderRowCells({ order_id: 100499, title: 'مرکزی (آزمون ب�
 
 const cells = () => [...dom.container().querySelectorAll('[data-testid="order-100499"] > .order-cell')];
 
-it('shows the five cells in order, each marked run a left-to-right span and no marks in the page', () => {
+it('shows the five cells in order, each marked run left to right and no marks in the page', () => {
   dom.draw(<OrderRow row={ROW} onDetail={() => undefined} />);
   expect(cells().map((cell) => cell.textContent)).toEqual(['100499', 'مرکزی (آزمون بار)', '151,510', '1403/02/25 12:19', 'رد شده']);
-  expect(cells().map((cell) => [...cell.querySelectorAll('span[dir="ltr"]')].map((span) => span.textContent))).toEqual([['100499'], [], ['151,510'], ['1403/02/25 12:19'], []]);
+  expect(cells().map((cell) => cell.getAttribute('dir'))).toEqual(['ltr', null, 'ltr', 'ltr', null]);
   expect(dom.container().textContent).not.toMatch(/[\u2066\u2069]/);
+});
+
+it('keeps a marked run inside other text as a left-to-right span of its own', () => {
+  dom.draw(<OrderRow row={{ key: '7', cells: ['7', `شعبه ${ltr('12-345')} ونک`, '1', 'دیروز', 'رد شده'] }} onDetail={() => undefined} />);
+  const title = dom.container().querySelectorAll('[data-testid="order-7"] > .order-cell')[1];
+  expect(title.getAttribute('dir')).toBeNull();
+  expect([...title.querySelectorAll('span[dir="ltr"]')].map((span) => span.textContent)).toEqual(['12-345']);
+  expect(title.textContent).toBe('شعبه 12-345 ونک');
 });
 
 it.each([

@@ -21,8 +21,7 @@ const SHEET = `
 .order-row{display:flex;flex-direction:row;align-items:center;box-sizing:border-box;height:${ROW_HEIGHT}px;background-color:${colors.card};border-bottom:1px solid ${colors.border};contain:strict}
 .order-cell{flex:1 1 0%;min-width:0;box-sizing:border-box;padding:0 2px;margin:0;font-family:${fonts.regular};font-size:12px;color:${colors.text};text-align:center;white-space:pre-wrap;overflow-wrap:break-word}
 .order-clamp{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;text-overflow:ellipsis}
-.order-end{flex:1 1 0%;min-width:0;display:flex;flex-direction:column;align-items:center}
-.order-detail{display:block;box-sizing:border-box;width:${TOUCH_SIZE}px;height:${TOUCH_SIZE}px;padding:0;margin:0;border:0;background:transparent url("${PEN}") center / 22px 22px no-repeat;cursor:pointer;touch-action:manipulation}
+.order-detail{flex:1 1 0%;min-width:${TOUCH_SIZE}px;box-sizing:border-box;height:${TOUCH_SIZE}px;padding:0 2px;margin:0;border:0;background:transparent url("${PEN}") center / 22px 22px no-repeat;cursor:pointer;touch-action:manipulation}
 .order-detail:active{opacity:0.6}
 `;
 
@@ -44,13 +43,18 @@ if (typeof document !== 'undefined') addRowSheet();
  */
 const SURELY_TWO_LINES = 8;
 
-/** A cell, its text with each marked run as a left-to-right span and no marks left in the page. */
+/**
+ * A cell, its text with each marked run left to right and no marks left in the page: a cell
+ * that is one such run (a number, an amount, a date) reads left to right as a whole.
+ */
 function cell(text: string, index: number): ReactNode {
   const pieces = ltrPieces(text);
   const length = pieces.reduce((sum, part) => sum + part.text.length, 0);
+  const className = length > SURELY_TWO_LINES ? 'order-cell order-clamp' : 'order-cell';
+  const whole = pieces.length === 1 ? pieces[0] : undefined;
   return (
-    <div key={index} className={length > SURELY_TWO_LINES ? 'order-cell order-clamp' : 'order-cell'}>
-      {pieces.map(piece)}
+    <div key={index} className={className} dir={whole?.ltr ? 'ltr' : undefined}>
+      {whole ? whole.text : pieces.map(piece)}
     </div>
   );
 }
@@ -70,9 +74,7 @@ export const OrderRow = memo(function OrderRow({ row, onDetail }: OrderRowProps)
   return (
     <div className="order-row" data-testid={`order-${row.key}`}>
       {row.cells.map(cell)}
-      <div className="order-end">
-        <button type="button" className="order-detail" aria-label={DETAIL_LABEL} data-testid={`order-${row.key}-detail`} onClick={() => onDetail(row.key)} />
-      </div>
+      <button type="button" className="order-detail" aria-label={DETAIL_LABEL} data-testid={`order-${row.key}-detail`} onClick={() => onDetail(row.key)} />
     </div>
   );
 });
