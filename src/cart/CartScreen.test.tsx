@@ -221,8 +221,9 @@ describe('cart screen sections', () => {
     expect(row11()).toEqual(before);
 
     // The entry's record changes (another branch's menu, say): the row shows its new name.
-    const { cartItems, cartNum, invoiceInfo } = store.getState().cart;
-    const renamed = { ...cartItems, '14': { ...cartItems['14'], info: { ...cartItems['14'].info, foodstuffs_name: 'سالاد فصل' } } };
+    const { cartItems = {}, cartNum, invoiceInfo } = store.getState().cart;
+    const entry = cartItems['14'];
+    const renamed = { ...cartItems, '14': { ...entry, info: { ...entry.info, foodstuffs_name: 'سالاد فصل' } } };
     await act(async () => store.dispatch(cartUpdate({ cartItems: renamed, cartNum, invoiceInfo })));
     expect(within(text('cart-row-14')).getByText('سالاد فصل')).toBeTruthy();
     expect(screen.queryByText('سالاد')).toBeNull();
