@@ -44,7 +44,7 @@ export interface CartChange {
   /** A new menu map to store with the cart (`CART_FOOD_UPDATE`); without one, `CART_UPDATE`. */
   foodList?: MenuMap;
   /**
-   * Write the cart under `cart`: "now" starts the write within the call, "after frame" once the
+   * Write the cart under `cart`: true starts the write within the call, "after frame" once the
    * frame showing the change is drawn (see cartSave); false for a cart just read from there.
    */
   save: boolean | 'after frame';
