@@ -29,4 +29,7 @@ it('puts its style sheet into the page once, the touch area a fingertip wide and
   expect(css).toContain('width:44px;height:44px');
   expect(css).toMatch(/\.cart-step-plus\{background-image:url\("data:image\/svg\+xml,/);
   expect(css).toMatch(/\.cart-step-minus\{background-image:url\("data:image\/svg\+xml,/);
+  // pressed, each shows a paler picture of its own
+  expect(css).toMatch(/\.cart-step-plus:active\{background-image:url\("data:image\/svg\+xml,[^"]*opacity%3D%220\.6%22/);
+  expect(css).toMatch(/\.cart-step-minus:active\{background-image:url\("data:image\/svg\+xml,[^"]*opacity%3D%220\.6%22/);
 });
