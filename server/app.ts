@@ -12,6 +12,7 @@ import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
 import { openDatabase, readKv } from './db/database';
+import { GroupCommit } from './db/groupCommit';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { registerDemoEndpoints } from './demo';
 import { failure } from '../contract/envelope';
@@ -92,6 +93,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   const services: Services = {
     db,
+    writes: new GroupCommit(db),
     now,
     catalogue: new Catalogue(db),
     codes: new CodeService(
@@ -174,6 +176,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     hub.stop();
     services.unpaidOrders.stop();
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    services.writes.flush();
+    db.close();
+  });
   return app;
 }
