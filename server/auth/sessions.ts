@@ -1,7 +1,7 @@
 // Who a request speaks for: the customer named by its bearer token, if the token is sound.
 import type { Db } from '../db/database';
 import type { CustomerRow } from '../db/rows';
-import { signSession, verifySession } from './jwt';
+import { inForce, signedClaims, signSession, type SessionClaims } from './jwt';
 
 export interface Caller {
   customer?: CustomerRow;
@@ -11,9 +11,17 @@ export interface Caller {
   expiresAt?: number;
 }
 
+/** Tokens whose signatures were checked, kept so that a busy client's every request is not hashed again. */
+const MAX_VERIFIED = 10_000;
+
 export class Sessions {
   // every request with a token reads its customer: prepared once
   private readonly customerById;
+  // Only tokens with a right signature are kept, so made-up tokens cannot fill it; what a token
+  // says holds for good under its key, but its times and the customer's token version are
+  // looked at on every use.
+  private readonly verified = new Map<string, SessionClaims>();
+  private verifiedUnder?: Buffer;
 
   constructor(
     db: Db,
@@ -32,13 +40,30 @@ export class Sessions {
 
   /** The customer of a token that is signed by this service, unexpired and not revoked. */
   resolve(token: string): { customer: CustomerRow; expiresAt: number } | undefined {
-    const claims = verifySession(token, this.key(), Math.floor(this.now() / 1000));
-    if (!claims) return undefined;
+    const claims = this.signed(token);
+    if (!claims || !inForce(claims, Math.floor(this.now() / 1000))) return undefined;
     const customer = this.customerById.get(Number(claims.sub)) as
       | CustomerRow
       | undefined;
     if (!customer || customer.token_version !== claims.ver) return undefined;
     return { customer, expiresAt: claims.exp * 1000 };
+  }
+
+  private signed(token: string): SessionClaims | undefined {
+    const key = this.key();
+    if (key !== this.verifiedUnder) {
+      // new keys: tokens signed with the old ones open nothing any more
+      this.verified.clear();
+      this.verifiedUnder = key;
+    }
+    const known = this.verified.get(token);
+    if (known) return known;
+    const claims = signedClaims(token, key);
+    if (claims) {
+      if (this.verified.size >= MAX_VERIFIED) this.verified.delete(this.verified.keys().next().value as string);
+      this.verified.set(token, claims);
+    }
+    return claims;
   }
 
   fromHeader(header: string | undefined): Caller {

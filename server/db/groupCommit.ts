@@ -19,6 +19,7 @@ export type Scheduler = (callback: () => void) => void;
 export class GroupCommit {
   private queue: Job<unknown>[] = [];
   private scheduled = false;
+  private held = false;
   private readonly statements;
 
   constructor(
@@ -44,16 +45,34 @@ export class GroupCommit {
   write<T>(work: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.queue.push({ work, resolve, reject } as Job<unknown>);
-      if (!this.scheduled) {
-        this.scheduled = true;
-        this.schedule(() => this.flush());
-      }
+      this.scheduleFlush();
     });
   }
 
-  /** Runs every write waiting now, at once (also before the database is closed). */
+  /**
+   * Keeps the writes waiting (without holding up anything else) until resume: while none is
+   * made, the write-ahead log can be copied back in full and so started over.
+   */
+  hold(): void {
+    this.held = true;
+  }
+
+  resume(): void {
+    this.held = false;
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.scheduled || this.held || this.queue.length === 0) return;
+    this.scheduled = true;
+    this.schedule(() => {
+      this.scheduled = false;
+      if (!this.held) this.flush();
+    });
+  }
+
+  /** Runs every write waiting now, at once (also before the database is closed, held or not). */
   flush(): void {
-    this.scheduled = false;
     let waiting = this.queue;
     this.queue = [];
     while (waiting.length > 0) {
