@@ -20,7 +20,7 @@ import {
   readText,
 } from '../input';
 import { insertOrder, menuEntriesOf, priceOrder, type OrderPricing } from '../orderStore';
-import { discountCodeRecord, userInfoRecord } from '../records';
+import { balanceRecord, discountCodeRecord } from '../records';
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
@@ -48,7 +48,8 @@ interface SavedOrder {
 const saveStatements = perDatabase((db) => ({
   code: db.prepare('SELECT * FROM discount_codes WHERE code = ?'),
   address: db.prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0'),
-  customer: db.prepare('SELECT * FROM customers WHERE customer_id = ?'),
+  // only what a save reads: every column more costs each save its share
+  balances: db.prepare('SELECT customer_id, credits, wallet, token_version FROM customers WHERE customer_id = ?'),
   spend: db.prepare('UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?'),
 }));
 
@@ -136,6 +137,8 @@ function readOrder(caller: CustomerRow, fields: Record<string, unknown>): OrderI
   };
 }
 
+type Balances = Pick<CustomerRow, 'customer_id' | 'credits' | 'wallet' | 'token_version'>;
+
 /**
  * Checks the order against the branch, the customer's address, the menu and the code, prices it
  * and writes it down. It runs inside the save's own savepoint of a shared transaction (see
@@ -146,7 +149,7 @@ function writeOrder(services: Services, caller: CustomerRow, input: OrderInput, 
   const { agentId, shippingType, addressId, codeText, paymentType, lines, note, useWallet, payableAmount } = input;
   const statements = saveStatements(db);
   // balances are read inside the transaction so that two orders cannot spend the same credit
-  const customer = statements.customer.get(caller.customer_id) as CustomerRow | undefined;
+  const customer = statements.balances.get(caller.customer_id) as Balances | undefined;
   // the session may have been ended (a new password, new data) since the request was read
   if (!customer || customer.token_version !== caller.token_version) throw new ServiceError(T.sessionInvalid, 401);
 
@@ -172,7 +175,7 @@ function writeOrder(services: Services, caller: CustomerRow, input: OrderInput, 
   const code =
     codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: customer.customer_id, client });
 
-  const info = userInfoRecord(customer);
+  const info = balanceRecord(customer);
   const pricing: OrderPricing = {
     agentId,
     shippingType,
