@@ -14,7 +14,9 @@ export interface CheckpointOptions {
   maxHoldMs: number;
 }
 
-export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 100, restartPages: 8192, maxHoldMs: 500 };
+// Short passes: each copies and syncs little, so that one often ends between two batches of writes
+// (which lets the next start the log over) and a hold for a restart is short.
+export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 25, restartPages: 8192, maxHoldMs: 500 };
 
 /** The log size (in pages) at which the service's own connection copies it back again. */
 const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
