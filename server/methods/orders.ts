@@ -2,6 +2,7 @@
 // and reading the customer's orders back.
 import type { OrderState, PaymentType } from '../../contract/keywords';
 import type { CodeCheckLine, OrderLine } from '../../contract/wsMethods';
+import type { SessionOwner } from '../auth/sessions';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { bankPageToken } from '../bankAccess';
 import { perDatabase } from '../db/perDatabase';
@@ -24,7 +25,7 @@ import { balanceRecord, discountCodeRecord } from '../records';
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
-import { customerOf, type MethodGroup } from './types';
+import { customerOf, ownerOf, type MethodGroup } from './types';
 
 /** The payment types a customer may choose; the others are set by the branch. */
 const PAYMENT_TYPES: readonly PaymentType[] = ['online', 'cash'];
@@ -119,7 +120,7 @@ interface OrderInput {
 }
 
 /** The order as sent, every field read and checked on its own. */
-function readOrder(caller: CustomerRow, fields: Record<string, unknown>): OrderInput {
+function readOrder(caller: SessionOwner, fields: Record<string, unknown>): OrderInput {
   if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
   const agentId = readId(fields, 'agent_id');
   const shippingType = readText(fields, 'shipping_type_id', { max: 2 });
@@ -144,7 +145,7 @@ type Balances = Pick<CustomerRow, 'customer_id' | 'credits' | 'wallet' | 'token_
  * and writes it down. It runs inside the save's own savepoint of a shared transaction (see
  * GroupCommit), so everything it reads is as it stands when the order is written.
  */
-function writeOrder(services: Services, caller: CustomerRow, input: OrderInput, client: string): SavedOrder {
+function writeOrder(services: Services, caller: SessionOwner, input: OrderInput, client: string): SavedOrder {
   const { db, catalogue } = services;
   const { agentId, shippingType, addressId, codeText, paymentType, lines, note, useWallet, payableAmount } = input;
   const statements = saveStatements(db);
@@ -211,7 +212,7 @@ function writeOrder(services: Services, caller: CustomerRow, input: OrderInput, 
   return { order_id: orderId, created_at: at, status };
 }
 
-function saveOrder(services: Services, caller: CustomerRow, fields: Record<string, unknown>, client: string): Promise<SavedOrder> {
+function saveOrder(services: Services, caller: SessionOwner, fields: Record<string, unknown>, client: string): Promise<SavedOrder> {
   const input = readOrder(caller, fields);
   return services.writes.write(() => writeOrder(services, caller, input, client));
 }
@@ -319,7 +320,7 @@ export const orderMethods = {
   },
 
   async saveOrder(call) {
-    const { order_id, created_at, status } = await saveOrder(call.services, customerOf(call), call.fields, call.client);
+    const { order_id, created_at, status } = await saveOrder(call.services, ownerOf(call), call.fields, call.client);
     // the client opens the bank page with this token; nobody else is given it
     const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
     return success({ order_id, ...payment }, T.orderSaved);

@@ -56,6 +56,17 @@ describe('sessions', () => {
     expect(sessions.fromHeader(`Bearer ${token}`)).toEqual({ presented: true });
   });
 
+  it('checks a token alike when the method reads the customer itself, giving only whom it speaks for', () => {
+    const token = sessions.issue(customer());
+    expect(sessions.fromHeader(`Bearer ${token}`, false)).toEqual({
+      owner: { customer_id: 58, token_version: 0 },
+      expiresAt: nowMs + TTL * 1000,
+      presented: true,
+    });
+    db.exec('UPDATE customers SET token_version = token_version + 1');
+    expect(sessions.fromHeader(`Bearer ${token}`, false)).toEqual({ presented: true });
+  });
+
   it('accepts the tokens of new keys, and refuses a token of another key however often it is sent', () => {
     const forged = signSession({ sub: '58', iat: nowMs / 1000, exp: nowMs / 1000 + TTL, ver: 0 }, Buffer.from('not the key'));
     expect([who(forged), who(forged)]).toEqual([undefined, undefined]);
