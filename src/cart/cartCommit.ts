@@ -3,7 +3,7 @@
 // that changes the cart, the branch, the address or a checkout choice goes through here.
 import { logDiag } from '../core/log';
 import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../../contract/records';
-import { CART_KEY, getItem, removeItem, saveItem } from '../core/storage';
+import { CART_KEY, getItem, removeItem } from '../core/storage';
 import { idText } from '../../contract/values';
 import {
   cartFoodUpdate,
@@ -23,12 +23,12 @@ import {
   cartCountOf,
   isCartEmpty,
   readSavedForm,
-  serializeCart,
   updateBranchCart,
   withCartCount,
   withoutCartCounts,
   type CartItem,
 } from './cartItems';
+import { dropCartSave, flushCartSave, saveCartAfterFrame, saveCartNow } from './cartSave';
 import { priceCart } from './priceCart';
 import { getShippingMsg } from './shippingMsg';
 
@@ -43,13 +43,11 @@ export interface CartChange {
   cartItems: CartItems;
   /** A new menu map to store with the cart (`CART_FOOD_UPDATE`); without one, `CART_UPDATE`. */
   foodList?: MenuMap;
-  /** Start writing the cart under `cart`; not for a cart that has just been read from there. */
-  save: boolean;
-}
-
-/** Starts writing the whole cart under `cart`; nothing waits for it (the store logs failures). */
-function saveCart(cart: CartItems): void {
-  void saveItem(CART_KEY, serializeCart(cart));
+  /**
+   * Write the cart under `cart`: true starts the write within the call, "after frame" once the
+   * frame showing the change is drawn (see cartSave); false for a cart just read from there.
+   */
+  save: boolean | 'after frame';
 }
 
 /** Commits a cart: counted, priced, dispatched and, when asked, saved. Returns the invoice. */
@@ -62,14 +60,15 @@ export function commitCart(store: CartStore, change: CartChange): InvoiceRecord 
       ? cartUpdate({ cartNum, cartItems, invoiceInfo })
       : cartFoodUpdate({ cartNum, cartItems, foodList, invoiceInfo }),
   );
-  if (save) saveCart(cartItems);
+  if (save === 'after frame') saveCartAfterFrame(cartItems, () => store.getState().cart.cartItems === cartItems);
+  else if (save) saveCartNow(cartItems);
   return invoiceInfo;
 }
 
 /**
  * One piece in or out: the plus and minus of a dish on the menu (with its food record) or of a
  * cart row (with the bare food id). The store's menu copy of the dish carries its new count.
- * The save starts before this returns, within the press.
+ * The save starts once the press's frame is drawn.
  */
 export function stepDish(store: CartStore, item: CartItem, step: CartStep): CartItems {
   const state = store.getState();
@@ -87,7 +86,7 @@ export function stepDish(store: CartStore, item: CartItem, step: CartStep): Cart
   const cartItems = step(cart, given);
   const foodId: Id = typeof given === 'object' ? given.foodstuffs_id : given;
   const foodList = dish ? withCartCount(menu, dish, cartCountOf(cartItems, foodId)) : menu;
-  commitCart(store, { cartItems, foodList, save: true });
+  commitCart(store, { cartItems, foodList, save: 'after frame' });
   return cartItems;
 }
 
@@ -180,6 +179,7 @@ export function applyDiscountCode(store: CartStore, record: DiscountCodeRecord):
 export function orderPlaced(store: CartStore): () => void {
   const state = store.getState();
   const foodList = withoutCartCounts(state.cart.foodList, state.cart.cartItems);
+  dropCartSave();
   void removeItem(CART_KEY);
   return () => {
     store.dispatch(cartFoodUpdate({ cartNum: 0, cartItems: {}, foodList, invoiceInfo: {} }));
@@ -189,6 +189,7 @@ export function orderPlaced(store: CartStore): () => void {
 
 /** The cart saved on the device; an absent or damaged one is empty (what was dropped is logged). */
 export async function readSavedCart(): Promise<CartItems> {
+  flushCartSave();
   const { cart, dropped } = readSavedForm(await getItem(CART_KEY));
   if (dropped.length > 0) logDiag('cart: saved entries left out:', dropped.join(','));
   return cart;
