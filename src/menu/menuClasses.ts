@@ -13,6 +13,7 @@ export const RING_CLASS = 'nivaro-dish-ring';
 export const CELL_CLASS = 'nivaro-dish-cell';
 
 const BORDER = 1;
+const PRESSED_TINT = 'rgba(51, 49, 132, 0.15)';
 
 const RULES = `
 .${CELL_CLASS} {
@@ -30,7 +31,9 @@ const RULES = `
   width: ${TOUCH_SIZE}px; height: ${TOUCH_SIZE}px; margin: 0; padding: 0; border: none;
   background: transparent; cursor: pointer; touch-action: manipulation;
 }
-.${STEP_CLASS}:active { opacity: 0.6; }
+/* pressed: a tint inside the ring, not an opacity, which would give the button a painting
+   layer of its own and lay the page out again within the press */
+.${STEP_CLASS}:active .${RING_CLASS} { background-color: ${PRESSED_TINT}; }
 .${RING_CLASS} {
   display: flex; align-items: center; justify-content: center; box-sizing: border-box;
   width: ${RING_SIZE}px; height: ${RING_SIZE}px; border-radius: ${RING_SIZE / 2}px; border: 1px solid ${colors.primary};
