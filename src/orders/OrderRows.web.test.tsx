@@ -9,7 +9,7 @@ const ROWS = Array.from({ length: 500 }, (_, index) =>
   orderRowCells({ order_id: 1000 + index, title: 'ونک', payable_amount: 1250000, order_date: '2024/05/14 12:19:00', status: 'agent_accept' }),
 );
 
-const box = () => dom.container().querySelector<HTMLDivElement>('[data-testid="order-list"]')!;
+const box = () => dom.container().querySelector<HTMLDivElement>('[data-testid="orders-list"]')!;
 const row = (id: number) => dom.container().querySelector<HTMLElement>(`[data-testid="order-${id}"]`);
 const drawnIds = () => [...dom.container().querySelectorAll('.order-row')].map((node) => Number(node.getAttribute('data-testid')?.slice(6)));
 
@@ -48,6 +48,23 @@ describe('the order rows in the browser', () => {
     const first = row(1003);
     scrollTo(120);
     expect(row(1003)).toBe(first);
+  });
+
+  it('adds the rows ahead between frames without drawing the first ones again, and stops short of the end', () => {
+    jest.useFakeTimers();
+    try {
+      dom.draw(<OrderRows rows={ROWS} columnsFit onDetail={() => undefined} />);
+      const first = row(1000);
+      const before = drawnIds().length;
+      act(() => jest.advanceTimersByTime(5000));
+      const after = drawnIds();
+      expect(after.length).toBeGreaterThan(before);
+      expect(after).toEqual(after.map((_, index) => 1000 + index));
+      expect(after.length).toBeLessThan(500);
+      expect(row(1000)).toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the order of the pressed row, far down the list as well', () => {
