@@ -1,6 +1,6 @@
 // Everything beyond the intro's first frame, fetched as ONE piece once the intro is drawn (see
-// src/navigation/loadAppCode.ts): the navigator, every screen, the session restore, the fonts
-// and the intro's video. A screen is added by registering it here under its route.
+// src/navigation/loadAppCode.ts): the navigator, every screen, the session restore and the
+// intro's video. A screen is added by registering it here under its route.
 import type { ComponentType } from 'react';
 import { AccountScreen } from '../account/AccountScreen';
 import { Forgetpass2Screen } from '../account/Forgetpass2Screen';
@@ -23,7 +23,6 @@ import { fillScreenRegistry } from '../navigation/screenRegistry';
 import { TabNavigation } from '../navigation/TabNavigation';
 import { OrderDetailScreen } from '../orders/OrderDetailScreen';
 import { OrderListScreen } from '../orders/OrderListScreen';
-import { loadClientFonts } from '../startup/clientFonts';
 import { IntroVideo } from '../startup/IntroVideo';
 import { restoreSession } from '../startup/sessionRestore';
 
@@ -51,4 +50,4 @@ fillScreenRegistry({
   MsgList: MsgListScreen,
 });
 
-export const appCode: AppCode = { RootNavigator, restoreSession, IntroVideo, loadClientFonts };
+export const appCode: AppCode = { RootNavigator, restoreSession, IntroVideo };
