@@ -2,7 +2,22 @@ import type { DataOf } from '../../contract/wsMethods';
 import type { HeldAnswer } from '../core/heldAnswer';
 import { fetchBranches, readBranches, type Branches } from './branchService';
 
-let ahead: Promise<Branches | undefined> | undefined;
+/** One request for the branches. */
+export interface BranchesRequest {
+  answer: Promise<Branches | undefined>;
+  /** Filled in once the answer is in (undefined in it: no usable list), for a list drawn after that. */
+  settled?: { branches: Branches | undefined };
+}
+
+function track(answer: Promise<Branches | undefined>): BranchesRequest {
+  const request: BranchesRequest = { answer };
+  void answer.then((branches) => {
+    request.settled = { branches };
+  });
+  return request;
+}
+
+let ahead: BranchesRequest | undefined;
 
 /**
  * Asks for the branches before the home tab is drawn (a restored session opens on it), so that
@@ -10,12 +25,12 @@ let ahead: Promise<Branches | undefined> | undefined;
  * start-up sent already is taken instead.
  */
 export function askBranchesAhead(sent?: HeldAnswer<DataOf<'branchList'>>): void {
-  ahead ??= sent ? sent.take().then(readBranches) : fetchBranches();
+  ahead ??= track(sent ? sent.take().then(readBranches) : fetchBranches());
 }
 
-/** The answer asked ahead for the first list drawn after it, else a request of its own. */
-export function takeBranches(): Promise<Branches | undefined> {
-  const answer = ahead ?? fetchBranches();
+/** The request asked ahead for the first list drawn after it, else a request of its own. */
+export function takeBranches(): BranchesRequest {
+  const request = ahead ?? track(fetchBranches());
   ahead = undefined;
-  return answer;
+  return request;
 }

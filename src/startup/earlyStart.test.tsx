@@ -73,7 +73,7 @@ describe('a stored session asked for at launch', () => {
     expect(goTo).toHaveBeenCalledWith('Home');
 
     // the home tab's list takes the answer already in: no request is sent again
-    await expect(takeBranches()).resolves.toMatchObject({ data: [{ agent_id: 3 }, { agent_id: 5 }] });
+    await expect(takeBranches().answer).resolves.toMatchObject({ data: [{ agent_id: 3 }, { agent_id: 5 }] });
     expect(ws.methods()).toEqual(['checkVersion', 'branchList', 'checkjwt']);
     expect(openDialogs()).toEqual([]);
   });
