@@ -29,25 +29,27 @@ import { restoreSession } from '../startup/sessionRestore';
 /** The navigator hands every screen the props of its own route. */
 const route = <P,>(screen: ComponentType<P>) => screen as ComponentType<object>;
 
+// Getters: a screen's module (its styles and its own imports) is evaluated when its route is
+// first drawn, not all of them while the first screen waits for this piece.
 fillScreenRegistry({
-  TabNavigation,
-  Home: HomeScreen,
-  Cart: CartScreen,
-  Order: route(OrderListScreen),
-  Account: AccountScreen,
-  FoodList: FoodMenuScreen,
-  Register: RegisterScreen,
-  Verify: route(VerifyScreen),
-  Profile: route(ProfileScreen),
-  Login: route(LoginScreen),
-  AddressList: route(AddressList),
-  AddressAdd,
-  LocationAdd: route(LocationAdd),
-  BranchList: route(BranchListScreen),
-  OrderDetail: route(OrderDetailScreen),
-  Forgetpass: route(ForgetpassScreen),
-  Forgetpass2: route(Forgetpass2Screen),
-  MsgList: MsgListScreen,
+  get TabNavigation() { return TabNavigation; },
+  get Home() { return HomeScreen; },
+  get Cart() { return CartScreen; },
+  get Order() { return route(OrderListScreen); },
+  get Account() { return AccountScreen; },
+  get FoodList() { return FoodMenuScreen; },
+  get Register() { return RegisterScreen; },
+  get Verify() { return route(VerifyScreen); },
+  get Profile() { return route(ProfileScreen); },
+  get Login() { return route(LoginScreen); },
+  get AddressList() { return route(AddressList); },
+  get AddressAdd() { return AddressAdd; },
+  get LocationAdd() { return route(LocationAdd); },
+  get BranchList() { return route(BranchListScreen); },
+  get OrderDetail() { return route(OrderDetailScreen); },
+  get Forgetpass() { return route(ForgetpassScreen); },
+  get Forgetpass2() { return route(Forgetpass2Screen); },
+  get MsgList() { return MsgListScreen; },
 });
 
 export const appCode: AppCode = { RootNavigator, restoreSession, IntroVideo };
