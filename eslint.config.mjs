@@ -42,8 +42,8 @@ export default tseslint.config(
     // Every lazily fetched piece shares code with the others, and the web build loads what two
     // pieces share before it draws anything: the code beyond the start-up is one piece.
     files: ['src/**/*.{ts,tsx}'],
-    // The map alone travels apart: Leaflet is most of its weight and only the map screen needs
-    // it, and what it shares with the rest is already in the start-up piece (the build checks
+    // The map alone travels apart: its library is most of its weight and only the map screen
+    // needs it, and what it shares with the rest is already in the start-up piece (the build checks
     // that no map code is loaded before the map screen).
     ignores: ['src/addresses/map/loadAddressMap.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {

@@ -25,6 +25,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
-// the browser map's style sheet comes with the map, not with the start-up (metro.transformer.js)
-config.transformerPath = require.resolve('./metro.transformer.js');
 module.exports = config;

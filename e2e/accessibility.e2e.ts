@@ -143,6 +143,6 @@ test('the cart with its code window, the branch list, the address list, a new ad
   await page.getByLabel('تلفن ثابت: 021xxxxxxxx').fill('02122334455');
   await page.getByText('ثبت آدرس', { exact: true }).click();
   await expect(page.getByText('ثبت موقعیت مکانی')).toBeVisible();
-  await expect(page.locator('.leaflet-container')).toBeVisible();
+  await expect(page.getByTestId('address-map')).toBeVisible();
   await expectAccessible(page, 'the map');
 });

@@ -128,6 +128,6 @@ test('the cart, its code window, the branch list, the addresses, the map and the
   await page.getByLabel('آدرس:').fill('تهران، خیابان پاسداران');
   await page.getByLabel('تلفن ثابت: 021xxxxxxxx').fill('02122334455');
   await page.getByText('ثبت آدرس', { exact: true }).click();
-  await expect(page.locator('.leaflet-container')).toBeVisible();
+  await expect(page.getByTestId('address-map')).toBeVisible();
   await checkScreen(page, 'map');
 });

@@ -1,4 +1,4 @@
-// The map's code (Leaflet in the browser) is fetched the first time the map screen opens,
+// The map's code (pigeon-maps in the browser) is fetched the first time the map screen opens,
 // never with the start-up or the other screens.
 import { loadOnce } from '../../core/loadOnce';
 import { useLoaded } from '../../core/useLoaded';
