@@ -13,6 +13,7 @@ import { AddressAdd } from '../addresses/AddressAdd';
 import { AddressList } from '../addresses/AddressList';
 import { LocationAdd } from '../addresses/LocationAdd';
 import { BranchListScreen } from '../branches/BranchListScreen';
+import { HomeAlone } from '../branches/HomeAlone';
 import { HomeScreen } from '../branches/HomeScreen';
 import { CartScreen } from '../cart/CartScreen';
 import { FoodMenuScreen } from '../menu/FoodMenuScreen';
@@ -52,4 +53,11 @@ fillScreenRegistry({
   get MsgList() { return MsgListScreen; },
 });
 
-export const appCode: AppCode = { RootNavigator, restoreSession, IntroVideo };
+export const appCode: AppCode = {
+  RootNavigator,
+  restoreSession,
+  IntroVideo,
+  get HomeAlone() {
+    return HomeAlone;
+  },
+};

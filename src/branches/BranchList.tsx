@@ -19,9 +19,9 @@ function shownBranches(answer: Branches | undefined): BranchListRecord[] | undef
  * The chain's branches as cards; loaded once when the component is built. An answer already in
  * (the restored session's, asked ahead) is drawn in the first frame, with no loading frame.
  */
-export function BranchList({ isCart, shippingType }: BranchListMode) {
+export function BranchList({ isCart, shippingType, keepAhead = false }: BranchListMode & { keepAhead?: boolean }) {
   const store = useAppStore();
-  const [request] = useState(takeBranches);
+  const [request] = useState(() => takeBranches({ keep: keepAhead }));
   const [branches, setBranches] = useState(() => shownBranches(request.settled?.branches));
 
   useEffect(() => {

@@ -28,9 +28,12 @@ export function askBranchesAhead(sent?: HeldAnswer<DataOf<'branchList'>>): void 
   ahead ??= track(sent ? sent.take().then(readBranches) : fetchBranches());
 }
 
-/** The request asked ahead for the first list drawn after it, else a request of its own. */
-export function takeBranches(): BranchesRequest {
+/**
+ * The request asked ahead for the first list drawn after it, else a request of its own. A list
+ * drawn before its own screen is (`keep`) leaves it for that screen's list.
+ */
+export function takeBranches({ keep = false }: { keep?: boolean } = {}): BranchesRequest {
   const request = ahead ?? track(fetchBranches());
-  ahead = undefined;
+  ahead = keep ? request : undefined;
   return request;
 }

@@ -20,6 +20,8 @@ export interface AppCode {
   /** Completes with true when the stored token was accepted and the home tab opened. */
   restoreSession(token: string, store: AppStore, early?: EarlySession): Promise<boolean>;
   IntroVideo: ComponentType<{ width: number; height: number }>;
+  /** The home tab drawn before the navigator, for a restored session (homeFirst.ts). */
+  HomeAlone: ComponentType;
 }
 
 let fetchCode: (() => Promise<AppCode>) | undefined;

@@ -5,6 +5,7 @@ import { cartBranchId } from '../cart/cartItems';
 import { restoreCart } from '../cart/cartCommit';
 import { readSavedCart } from '../cart/savedCart';
 import type { BranchRecord } from '../../contract/records';
+import { homeFirst } from '../navigation/homeFirst';
 import { goTo } from '../navigation/navigator';
 import type { AppStore } from '../store/store';
 import type { EarlySession } from './earlySession';
@@ -27,6 +28,7 @@ export async function restoreSession(token: string, store: AppStore, early?: Ear
   enterSession(store.dispatch, info, branchInfo);
   restoreCart(store, cart);
   askBranchesAhead(early?.branches);
+  homeFirst.show();
   goTo('Home');
   return true;
 }
