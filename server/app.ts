@@ -11,7 +11,9 @@ import { proxyTrust } from './callers';
 import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
+import { Checkpointer } from './db/checkpoints';
 import { openDatabase, readKv } from './db/database';
+import { GroupCommit } from './db/groupCommit';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { registerDemoEndpoints } from './demo';
 import { failure } from '../contract/envelope';
@@ -86,12 +88,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     log(`the database in ${options.dataDir} holds the ${readKv(db, 'seed')} seed; the ${seed} seed applies to a new data folder or after /demo/reset`);
   }
 
+  const writes = new GroupCommit(db);
+  const checkpoints = new Checkpointer(db, dbFile, writes, undefined, log);
+  checkpoints.start();
+
   const hub = new NotificationHub(db, now, {
     keepAliveMs: options.keepAliveMs ?? 25_000,
     pollMs: options.notificationPollMs ?? 1000,
   });
   const services: Services = {
     db,
+    writes,
     now,
     catalogue: new Catalogue(db),
     codes: new CodeService(
@@ -174,6 +181,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     hub.stop();
     services.unpaidOrders.stop();
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    services.writes.flush();
+    await checkpoints.stop();
+    db.close();
+  });
   return app;
 }

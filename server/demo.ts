@@ -38,6 +38,8 @@ export function fromThisMachine(headers: Readonly<Record<string, string | string
 
 /** Puts the database back to the seeded state, as at first start. */
 export function reseed(services: Services): void {
+  // saves already under way belong to the data they were asked of
+  services.writes.flush();
   seedDatabase(services.db, services.seed, services.now());
   services.keys.renew();
   services.catalogue.invalidate();

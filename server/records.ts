@@ -88,8 +88,13 @@ export function foodRecord(row: MenuRow): FoodRecord {
   };
 }
 
-export function userInfoRecord(row: CustomerRow): UserInfo {
+/** The customer's credit and wallet as the user info record sends them. */
+export function balanceRecord(row: Pick<CustomerRow, 'customer_id' | 'credits' | 'wallet'>): Pick<UserInfo, 'credits' | 'wallet'> {
   const even = row.customer_id % 2 === 0;
+  return { credits: num(row.credits, even), wallet: num(row.wallet, !even) };
+}
+
+export function userInfoRecord(row: CustomerRow): UserInfo {
   return {
     customer_id: row.customer_id,
     user_id: String(row.user_id),
@@ -97,8 +102,7 @@ export function userInfoRecord(row: CustomerRow): UserInfo {
     customer_family: row.family,
     mobile: row.mobile,
     email: row.email,
-    credits: num(row.credits, even),
-    wallet: num(row.wallet, !even),
+    ...balanceRecord(row),
   };
 }
 

@@ -27,6 +27,8 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'no-referrer',
 };
 
+const SECURITY_HEADER_NAMES = Object.keys(SECURITY_HEADERS);
+
 const CORS_ALLOWED_HEADERS = 'Accept, Authorization, Content-Type';
 
 /** The CORS headers for a request from an allowed origin; none for any other. */
@@ -51,20 +53,22 @@ export function fromTrustedPage(request: FastifyRequest, allowed: ReadonlySet<st
 
 export function registerSecurity(app: FastifyInstance, allowedOrigins: readonly string[]): ReadonlySet<string> {
   const allowed = new Set(allowedOrigins);
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'OPTIONS') return;
+  // Both hooks run for every answer: written with callbacks, which cost less than promises.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method !== 'OPTIONS') {
+      done();
+      return;
+    }
     // answered here, for every path: the preflight of a cross-origin request
     const headers = corsHeaders(request.headers.origin, allowed);
-    if (Object.keys(headers).length === 0) {
-      return reply.code(403).send(failure(T.originNotAllowed));
-    }
-    return reply.code(204).headers(headers).send();
+    if (Object.keys(headers).length === 0) reply.code(403).send(failure(T.originNotAllowed));
+    else reply.code(204).headers(headers).send();
   });
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     // a page may name a stricter or its own policy for one of these (the bank page's referrer policy)
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) if (!reply.hasHeader(name)) reply.header(name, value);
-    reply.headers(corsHeaders(request.headers.origin, allowed));
-    return payload;
+    for (const name of SECURITY_HEADER_NAMES) if (!reply.hasHeader(name)) reply.header(name, SECURITY_HEADERS[name]);
+    if (request.headers.origin !== undefined) reply.headers(corsHeaders(request.headers.origin, allowed));
+    done(null, payload);
   });
   return allowed;
 }

@@ -2,6 +2,7 @@ import type { CodeService } from './auth/codes';
 import type { Sessions } from './auth/sessions';
 import type { Catalogue } from './catalogue';
 import type { Db } from './db/database';
+import type { GroupCommit } from './db/groupCommit';
 import type { ServiceKeys } from './keys';
 import type { SeedKind } from './seed/seed';
 import type { Limits } from './limits/limits';
@@ -11,6 +12,8 @@ import type { UnpaidOrderLapse } from './unpaidOrders';
 /** Everything a route needs, built once per service instance. */
 export interface Services {
   db: Db;
+  /** Where order saves are written, many to a commit. */
+  writes: GroupCommit;
   now: () => number;
   catalogue: Catalogue;
   codes: CodeService;

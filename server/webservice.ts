@@ -7,7 +7,7 @@ import type { PreparedAnswer } from './catalogue';
 import type { Envelope, Success } from '../contract/envelope';
 import { WS_METHODS, type WSMethod } from '../contract/wsMethods';
 import type { Fields } from './input';
-import { METHODS } from './methods';
+import { METHODS, OWN_CUSTOMER_READS } from './methods';
 import type { MethodCall } from './methods/types';
 import { ServiceError } from './serviceError';
 import type { Services } from './services';
@@ -93,7 +93,7 @@ export function registerWebService(app: FastifyInstance, services: Services): vo
       if (request.method === 'GET') fields = pathFields(segments);
       else if (segments.length > 0) throw new ServiceError(T.badParams);
       else fields = bodyFields(request.body);
-      const caller = services.sessions.fromHeader(request.headers.authorization);
+      const caller = services.sessions.fromHeader(request.headers.authorization, !OWN_CUSTOMER_READS.has(name));
       return send(request, reply, await run(name, { fields, caller, services, client: callerKey(request.ip) }));
     },
   });

@@ -48,11 +48,10 @@ function parseJson(part: string): unknown {
 }
 
 /**
- * The claims of a token whose signature is right and which has not expired at nowSeconds;
- * undefined for anything else (malformed, another algorithm, forged, expired, issued in the
- * future).
+ * The claims of a token whose signature is right, whenever it was issued for; undefined for
+ * anything else (malformed, another algorithm, forged). See inForce for the times.
  */
-export function verifySession(token: string, key: Buffer, nowSeconds: number): SessionClaims | undefined {
+export function signedClaims(token: string, key: Buffer): SessionClaims | undefined {
   if (token.length > 2048) return undefined;
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((part) => !/^[A-Za-z0-9_-]+$/.test(part))) return undefined;
@@ -65,7 +64,20 @@ export function verifySession(token: string, key: Buffer, nowSeconds: number): S
   const head = parseJson(header);
   if (typeof head !== 'object' || head === null || (head as Record<string, unknown>).alg !== 'HS256') return undefined;
   const claims = parseJson(payload);
-  if (!isClaims(claims)) return undefined;
-  if (claims.exp <= nowSeconds || claims.iat > nowSeconds + 60) return undefined;
-  return claims;
+  return isClaims(claims) ? claims : undefined;
+}
+
+/** The claims hold at nowSeconds: not expired, and not issued in the future. */
+export function inForce(claims: SessionClaims, nowSeconds: number): boolean {
+  return claims.exp > nowSeconds && claims.iat <= nowSeconds + 60;
+}
+
+/**
+ * The claims of a token whose signature is right and which has not expired at nowSeconds;
+ * undefined for anything else (malformed, another algorithm, forged, expired, issued in the
+ * future).
+ */
+export function verifySession(token: string, key: Buffer, nowSeconds: number): SessionClaims | undefined {
+  const claims = signedClaims(token, key);
+  return claims && inForce(claims, nowSeconds) ? claims : undefined;
 }

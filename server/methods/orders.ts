@@ -2,6 +2,7 @@
 // and reading the customer's orders back.
 import type { OrderState, PaymentType } from '../../contract/keywords';
 import type { CodeCheckLine, OrderLine } from '../../contract/wsMethods';
+import type { SessionOwner } from '../auth/sessions';
 import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { bankPageToken } from '../bankAccess';
 import { perDatabase } from '../db/perDatabase';
@@ -20,11 +21,11 @@ import {
   readText,
 } from '../input';
 import { insertOrder, menuEntriesOf, priceOrder, type OrderPricing } from '../orderStore';
-import { discountCodeRecord, userInfoRecord } from '../records';
+import { balanceRecord, discountCodeRecord } from '../records';
 import type { Services } from '../services';
 import { T } from '../texts';
 import { num, serviceDate } from '../wire';
-import { customerOf, type MethodGroup } from './types';
+import { customerOf, ownerOf, type MethodGroup } from './types';
 
 /** The payment types a customer may choose; the others are set by the branch. */
 const PAYMENT_TYPES: readonly PaymentType[] = ['online', 'cash'];
@@ -48,9 +49,9 @@ interface SavedOrder {
 const saveStatements = perDatabase((db) => ({
   code: db.prepare('SELECT * FROM discount_codes WHERE code = ?'),
   address: db.prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0'),
-  customer: db.prepare('SELECT * FROM customers WHERE customer_id = ?'),
+  // only what a save reads: every column more costs each save its share
+  balances: db.prepare('SELECT customer_id, credits, wallet, token_version FROM customers WHERE customer_id = ?'),
   spend: db.prepare('UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?'),
-  inTransaction: db.transaction((write: () => SavedOrder) => write()),
 }));
 
 /** Who asks about a code: the signed-in customer, and the caller's address. */
@@ -106,24 +107,52 @@ function readLines(fields: Record<string, unknown>): OrderLineInput[] {
   return lines;
 }
 
-function saveOrder(
-  services: Services,
-  caller: CustomerRow,
-  fields: Record<string, unknown>,
-  client: string,
-): SavedOrder {
-  const { db, catalogue } = services;
+interface OrderInput {
+  agentId: number;
+  shippingType: string;
+  addressId: number | null;
+  codeText: string;
+  paymentType: 'online' | 'cash';
+  lines: OrderLineInput[];
+  note: string;
+  useWallet: boolean;
+  payableAmount: number;
+}
+
+/** The order as sent, every field read and checked on its own. */
+function readOrder(caller: SessionOwner, fields: Record<string, unknown>): OrderInput {
   if (readId(fields, 'customer_id') !== caller.customer_id) throw new ServiceError(T.notYourAccount, 403);
   const agentId = readId(fields, 'agent_id');
   const shippingType = readText(fields, 'shipping_type_id', { max: 2 });
   if (!SHIPPING_TYPES.includes(shippingType)) throw new ServiceError(T.badField('shipping_type_id'));
-  const addressId = readOptionalId(fields, 'address_id');
-  const codeText = readOptionalText(fields, 'discount_code', { max: 50, plain: true }) ?? '';
-  const paymentType = readPaymentType(readText(fields, 'payment_type', { max: 10 }));
-  const lines = readLines(fields);
-  const note = readOptionalText(fields, 'customer_description', { max: 500, plain: true, multiline: true }) ?? '';
-  const useWallet = !readBoolean(fields, 'dont_use_wallet');
-  const payableAmount = readNumber(fields, 'payable_amount', -1e12, 1e12);
+  return {
+    agentId,
+    shippingType,
+    addressId: readOptionalId(fields, 'address_id'),
+    codeText: readOptionalText(fields, 'discount_code', { max: 50, plain: true }) ?? '',
+    paymentType: readPaymentType(readText(fields, 'payment_type', { max: 10 })),
+    lines: readLines(fields),
+    note: readOptionalText(fields, 'customer_description', { max: 500, plain: true, multiline: true }) ?? '',
+    useWallet: !readBoolean(fields, 'dont_use_wallet'),
+    payableAmount: readNumber(fields, 'payable_amount', -1e12, 1e12),
+  };
+}
+
+type Balances = Pick<CustomerRow, 'customer_id' | 'credits' | 'wallet' | 'token_version'>;
+
+/**
+ * Checks the order against the branch, the customer's address, the menu and the code, prices it
+ * and writes it down. It runs inside the save's own savepoint of a shared transaction (see
+ * GroupCommit), so everything it reads is as it stands when the order is written.
+ */
+function writeOrder(services: Services, caller: SessionOwner, input: OrderInput, client: string): SavedOrder {
+  const { db, catalogue } = services;
+  const { agentId, shippingType, addressId, codeText, paymentType, lines, note, useWallet, payableAmount } = input;
+  const statements = saveStatements(db);
+  // balances are read inside the transaction so that two orders cannot spend the same credit
+  const customer = statements.balances.get(caller.customer_id) as Balances | undefined;
+  // the session may have been ended (a new password, new data) since the request was read
+  if (!customer || customer.token_version !== caller.token_version) throw new ServiceError(T.sessionInvalid, 401);
 
   const branch = catalogue.branch(agentId);
   if (!branch) throw new ServiceError(T.branchUnknown, 404);
@@ -133,7 +162,7 @@ function saveOrder(
   const shipping = shippingTypes?.[shippingType];
   if (!shipping) throw new ServiceError(T.shippingNotOffered, 422);
 
-  const address = addressId === null ? undefined : ownAddress(services, caller.customer_id, addressId);
+  const address = addressId === null ? undefined : ownAddress(services, customer.customer_id, addressId);
   if (shippingType === '1') {
     if (!address) throw new ServiceError(T.addressRequired, 422);
     if (address.agent_id !== agentId) throw new ServiceError(T.addressOtherBranch, 422);
@@ -145,47 +174,47 @@ function saveOrder(
     throw new ServiceError(T.foodNotInMenu(name?.name ?? String(missing)), 422);
   }
   const code =
-    codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: caller.customer_id, client });
+    codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: customer.customer_id, client });
 
-  const statements = saveStatements(db);
-  return statements.inTransaction.immediate(() => {
-    // balances are read inside the transaction so that two orders cannot spend the same credit
-    const customer = statements.customer.get(caller.customer_id) as CustomerRow;
-    const info = userInfoRecord(customer);
-    const pricing: OrderPricing = {
-      agentId,
-      shippingType,
-      paymentType,
-      lines,
-      address,
-      code,
-      credits: info.credits,
-      wallet: info.wallet,
-      useWallet,
-    };
-    const priced = priceOrder(catalogue, pricing);
-    if (priced.due !== payableAmount) throw new ServiceError(T.amountMismatch, 409, { payable_amount: priced.due });
+  const info = balanceRecord(customer);
+  const pricing: OrderPricing = {
+    agentId,
+    shippingType,
+    paymentType,
+    lines,
+    address,
+    code,
+    credits: info.credits,
+    wallet: info.wallet,
+    useWallet,
+  };
+  const priced = priceOrder(catalogue, pricing);
+  if (priced.due !== payableAmount) throw new ServiceError(T.amountMismatch, 409, { payable_amount: priced.due });
 
-    // the wallet may be given a few units more than it holds (the rest is waived), never less than 0
-    const walletTaken = Math.min(priced.invoice.wallet ?? 0, customer.wallet);
-    const credit = priced.invoice.credit ?? 0;
-    const at = services.now();
-    const status: OrderState = paymentType === 'online' && priced.due > 0 ? 'temp' : 'pending';
-    const orderId = insertOrder(db, catalogue, {
-      customerId: customer.customer_id,
-      agentId,
-      pricing,
-      priced,
-      status,
-      orderDate: serviceDate(at),
-      createdAt: at,
-      note,
-      walletTaken,
-      payBy: status === 'temp' ? at + services.limits.settings.unpaidOrderMs : null,
-    });
-    statements.spend.run(credit, walletTaken, agentId, customer.customer_id);
-    return { order_id: orderId, created_at: at, status };
+  // the wallet may be given a few units more than it holds (the rest is waived), never less than 0
+  const walletTaken = Math.min(priced.invoice.wallet ?? 0, customer.wallet);
+  const credit = priced.invoice.credit ?? 0;
+  const at = services.now();
+  const status: OrderState = paymentType === 'online' && priced.due > 0 ? 'temp' : 'pending';
+  const orderId = insertOrder(db, catalogue, {
+    customerId: customer.customer_id,
+    agentId,
+    pricing,
+    priced,
+    status,
+    orderDate: serviceDate(at),
+    createdAt: at,
+    note,
+    walletTaken,
+    payBy: status === 'temp' ? at + services.limits.settings.unpaidOrderMs : null,
   });
+  statements.spend.run(credit, walletTaken, agentId, customer.customer_id);
+  return { order_id: orderId, created_at: at, status };
+}
+
+function saveOrder(services: Services, caller: SessionOwner, fields: Record<string, unknown>, client: string): Promise<SavedOrder> {
+  const input = readOrder(caller, fields);
+  return services.writes.write(() => writeOrder(services, caller, input, client));
 }
 
 interface OrderListRow {
@@ -290,8 +319,8 @@ export const orderMethods = {
     return success(discountCodeRecord(row), T.codeAccepted);
   },
 
-  saveOrder(call) {
-    const { order_id, created_at, status } = saveOrder(call.services, customerOf(call), call.fields, call.client);
+  async saveOrder(call) {
+    const { order_id, created_at, status } = await saveOrder(call.services, ownerOf(call), call.fields, call.client);
     // the client opens the bank page with this token; nobody else is given it
     const payment = status === 'temp' ? { payment_token: bankPageToken(call.services.keys.bankPage, { order_id, created_at }) } : {};
     return success({ order_id, ...payment }, T.orderSaved);

@@ -1,6 +1,6 @@
 import type { Success } from '../../contract/envelope';
 import type { DataOf, ParamsOf, WSMethod } from '../../contract/wsMethods';
-import type { Caller } from '../auth/sessions';
+import type { Caller, SessionOwner } from '../auth/sessions';
 import type { PreparedAnswer } from '../catalogue';
 import type { CustomerRow } from '../db/rows';
 import type { RequestFields } from '../input';
@@ -31,5 +31,15 @@ export type MethodGroup = Partial<MethodTable>;
 /** The signed-in customer the call acts for; a guest or a refused token gets the error envelope. */
 export function customerOf(call: { caller: Caller }): CustomerRow {
   if (call.caller.customer) return call.caller.customer;
-  throw new ServiceError(call.caller.presented ? T.sessionInvalid : T.loginRequired, 401);
+  throw notSignedIn(call.caller);
+}
+
+/** The same, for a method that reads the customer's row itself (see OWN_CUSTOMER_READS). */
+export function ownerOf(call: { caller: Caller }): SessionOwner {
+  if (call.caller.owner) return call.caller.owner;
+  throw notSignedIn(call.caller);
+}
+
+function notSignedIn(caller: Caller): ServiceError {
+  return new ServiceError(caller.presented ? T.sessionInvalid : T.loginRequired, 401);
 }
