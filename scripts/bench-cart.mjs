@@ -1,5 +1,6 @@
 // The cart screen with a long and a short cart in one run, at a phone's 4x CPU slowdown: time
 // from pressing plus on a row to the frame that shows the amounts' new total.
+import { fileURLToPath } from 'node:url';
 import { asPhone, PHONE_SLOWDOWN, pressToFigure } from './bench-phone.mjs';
 import { check, json, median, signIn, WS } from './bench-support.mjs';
 import { pickBranches, PRESS_GOAL_MS } from './bench-menu.mjs';
@@ -57,4 +58,21 @@ export async function benchCart(browser, base, { mobile, password }) {
     longMs < PRESS_GOAL_MS,
   );
   check(`the same, ${LONG} entries against ${SHORT}`, `ratio ${(longMs / shortMs).toFixed(2)}`, 'at most 1.5', longMs / shortMs <= 1.5);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // On its own, on the build already in dist/, against the large seed: node scripts/bench-cart.mjs
+  const { findChromium } = await import('./chromium.mjs');
+  const { startService } = await import('./bench-startup.mjs');
+  const { BROWSER_ARGS, missedGoals } = await import('./bench-support.mjs');
+  const { chromium: driver } = await import('playwright-core');
+  const service = await startService({ NIVARO_SEED: 'large' });
+  const browser = await driver.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+  try {
+    await benchCart(browser, service.url, { mobile: '09121234567', password: 'nivaro1234' });
+  } finally {
+    await browser.close();
+    service.child.kill();
+  }
+  if (missedGoals().length > 0) process.exitCode = 1;
 }

@@ -2,6 +2,7 @@
 // The order list of a customer with 500 orders against one with 5, on the large seed: time
 // from pressing the orders tab to the first order row drawn, and the long frames while the 500
 // orders are scrolled through at a phone's 4x CPU slowdown.
+import { fileURLToPath } from 'node:url';
 import { asPhone, LONG_FRAME_MS, longFramesWhileScrolling, PHONE_SLOWDOWN } from './bench-phone.mjs';
 import { check, json, median, signIn, WS } from './bench-support.mjs';
 const RUNS = 7;
@@ -77,4 +78,21 @@ export async function benchOrders(browser, base) {
     frames.long === 0,
   );
   return { longMs, shortMs, frames };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // On its own, on the build already in dist/, against the large seed: node scripts/bench-orders.mjs
+  const { findChromium } = await import('./chromium.mjs');
+  const { startService } = await import('./bench-startup.mjs');
+  const { BROWSER_ARGS, missedGoals } = await import('./bench-support.mjs');
+  const { chromium: driver } = await import('playwright-core');
+  const service = await startService({ NIVARO_SEED: 'large' });
+  const browser = await driver.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+  try {
+    await benchOrders(browser, service.url);
+  } finally {
+    await browser.close();
+    service.child.kill();
+  }
+  if (missedGoals().length > 0) process.exitCode = 1;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
 import type { FakeReply } from '../testing/fakeWS';
@@ -201,13 +201,34 @@ describe('cart screen sections', () => {
     expect(text('amount-payable')).toHaveTextContent(`${ltr('312,550')} تومان`);
     expect(store.getState().cart).toMatchObject({ cartNum: 4 });
     expect(store.getState().cart.foodList?.['1']['14'].cart).toBe(2);
-    expect(JSON.parse((await savedCart()) ?? '')['14'].amount).toBe(2);
+    await waitFor(async () => expect(JSON.parse((await savedCart()) ?? '')['14'].amount).toBe(2));
 
     for (const id of ['14', '14', '11', '11']) await press(`cart-row-${id}-remove`);
     expect(screen.getByText('سبد خرید شما خالی است.')).toBeTruthy();
     expect(store.getState().cart).toMatchObject({ cartNum: 0, cartItems: {} });
     expect(store.getState().cart.foodList?.['1']['11'].cart).toBe(0);
-    expect(await savedCart()).toBe('{}');
+    await waitFor(async () => expect(await savedCart()).toBe('{}'));
+  });
+
+  it('each row follows its own entry: its count, its price and its name, the other row as it was', async () => {
+    serve();
+    const { store } = await show();
+    const row11 = () => [text('cart-row-11').children.length, screen.getByText('پیتزا مخصوص'), text('cart-row-11-amount').props.children];
+    const before = row11();
+    await press('cart-row-14-add');
+    expect(text('cart-row-14-amount')).toHaveTextContent('2');
+    expect(text('cart-row-14-price')).toHaveTextContent(`${ltr('100,000')} تومان`);
+    expect(row11()).toEqual(before);
+
+    // The entry's record changes (another branch's menu, say): the row shows its new name.
+    const { cartItems = {}, cartNum, invoiceInfo } = store.getState().cart;
+    const entry = cartItems['14'];
+    const renamed = { ...cartItems, '14': { ...entry, info: { ...entry.info, foodstuffs_name: 'سالاد فصل' } } };
+    await act(async () => store.dispatch(cartUpdate({ cartItems: renamed, cartNum, invoiceInfo })));
+    expect(within(text('cart-row-14')).getByText('سالاد فصل')).toBeTruthy();
+    expect(screen.queryByText('سالاد')).toBeNull();
+    expect(text('cart-row-14-amount')).toHaveTextContent('2');
+    expect(row11()).toEqual(before);
   });
 
   it('copies every change of the note to the store; a full view built again starts with an empty note', async () => {

@@ -38,7 +38,7 @@ export function CartScreen() {
     };
   }, [store]);
 
-  const onStep = useCallback<RowStep>((entry, step) => stepRow(store, entry, step), [store]);
+  const onStep = useCallback<RowStep>((foodId, step) => stepRow(store, foodId, step), [store]);
   const onShipping = useCallback((type: string) => chooseShippingType(store, type), [store]);
   const onPayment = useCallback(
     (type: 'online' | 'cash') => {

@@ -3,18 +3,18 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { amountText } from '../core/format';
-import type { CartEntry } from '../../contract/records';
 import { ascendingKeys, shownText } from '../../contract/values';
 import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { TEXT_START } from '../ui/textStart';
-import { IconButton } from '../ui/IconButton';
 import { TickMark } from '../ui/ChoiceMark';
-import { amountRows, rowPrice } from './cartView';
+import { amountRows, rowPrice, type AmountKey } from './cartView';
 import { SectionTitle } from './CheckoutSections';
+import { rowContainment } from './rowContainment';
+import { StepButton } from './StepButton';
 
-export type RowStep = (entry: CartEntry, step: 'add' | 'remove') => void;
+export type RowStep = (foodId: string, step: 'add' | 'remove') => void;
 
 export function OrderRows({ onStep }: { onStep: RowStep }) {
   const keys = useAppSelector((state) => ascendingKeys(state.cart.cartItems), shallowEqual);
@@ -28,33 +28,52 @@ export function OrderRows({ onStep }: { onStep: RowStep }) {
   );
 }
 
-/** One cart entry; it reads its own entry, so a press re-draws this row alone. */
-const OrderRow = memo(function OrderRow({ foodId, onStep }: { foodId: string; onStep: RowStep }) {
+interface RowProps {
+  foodId: string;
+}
+
+/**
+ * One cart entry. The row itself reads only the dish's name, so a press draws again just the
+ * count and the price under it, which read the entry.
+ */
+const OrderRow = memo(function OrderRow({ foodId, onStep }: RowProps & { onStep: RowStep }) {
+  const name = useAppSelector((state) => state.cart.cartItems?.[foodId]?.info.foodstuffs_name);
+  return (
+    <View style={[styles.row, rowContainment]} testID={`cart-row-${foodId}`}>
+      <AppText style={styles.name}>{shownText(name)}</AppText>
+      <View style={styles.end}>
+        <View style={styles.controls}>
+          <StepButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(foodId, 'add')} />
+          <RowCount foodId={foodId} />
+          <StepButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(foodId, 'remove')} />
+        </View>
+        <RowPrice foodId={foodId} />
+      </View>
+    </View>
+  );
+});
+
+const RowCount = memo(function RowCount({ foodId }: RowProps) {
+  const amount = useAppSelector((state) => state.cart.cartItems?.[foodId]?.amount);
+  return (
+    <AppText style={styles.amount} testID={`cart-row-${foodId}-amount`}>
+      {amount === undefined ? '' : String(amount)}
+    </AppText>
+  );
+});
+
+const RowPrice = memo(function RowPrice({ foodId }: RowProps) {
   const entry = useAppSelector((state) => state.cart.cartItems?.[foodId]);
   if (!entry) return null;
   const price = rowPrice(entry);
-  return (
-    <View style={styles.row} testID={`cart-row-${foodId}`}>
-      <AppText style={styles.name}>{shownText(entry.info.foodstuffs_name)}</AppText>
-      <View style={styles.end}>
-        <View style={styles.controls}>
-          <IconButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(entry, 'add')} color={colors.primary} faceStyle={styles.round} />
-          <AppText style={styles.amount} testID={`cart-row-${foodId}-amount`}>
-            {String(entry.amount)}
-          </AppText>
-          <IconButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(entry, 'remove')} color={colors.primary} faceStyle={styles.round} />
-        </View>
-        {price.kind === 'plain' ? (
-          <AppText style={styles.price} testID={`cart-row-${foodId}-price`}>
-            {amountText(price.price)}
-          </AppText>
-        ) : (
-          <View testID={`cart-row-${foodId}-price`}>
-            <AppText style={[styles.price, styles.struck]}>{amountText(price.price)}</AppText>
-            <AppText style={styles.final}>{amountText(price.final)}</AppText>
-          </View>
-        )}
-      </View>
+  return price.kind === 'plain' ? (
+    <AppText style={styles.price} testID={`cart-row-${foodId}-price`}>
+      {amountText(price.price)}
+    </AppText>
+  ) : (
+    <View testID={`cart-row-${foodId}-price`}>
+      <AppText style={[styles.price, styles.struck]}>{amountText(price.price)}</AppText>
+      <AppText style={styles.final}>{amountText(price.final)}</AppText>
     </View>
   );
 });
@@ -66,41 +85,48 @@ export function AmountsTable({ onWallet }: { onWallet: () => void }) {
   const rows = amountRows(invoice, info);
   return (
     <View style={styles.section} testID="cart-amounts">
-      {rows.map((row) => {
-        const large = row.key === 'payable';
-        const amount = (
-          <AppText style={[styles.amountValue, large && styles.large]} testID={`amount-${row.key}`}>
-            {amountText(row.amount)}
-          </AppText>
-        );
-        if (row.key === 'wallet') {
-          return (
-            <Pressable
-              key={row.key}
-              accessibilityRole="checkbox"
-              aria-checked={useWallet}
-              onPress={onWallet}
-              testID="wallet-tick"
-              style={[styles.amountRow, styles.walletRow]}
-            >
-              <View style={styles.walletLabel}>
-                <TickMark ticked={useWallet} />
-                <AppText style={styles.label}>{row.label}</AppText>
-              </View>
-              {amount}
-            </Pressable>
-          );
-        }
-        return (
-          <View key={row.key} style={styles.amountRow}>
-            <AppText style={[styles.label, large && styles.large]}>{row.label}</AppText>
-            {amount}
-          </View>
-        );
-      })}
+      {rows.map((row) =>
+        row.key === 'wallet' ? (
+          <WalletLine key={row.key} label={row.label} amount={row.amount} ticked={useWallet} onWallet={onWallet} />
+        ) : (
+          <AmountLine key={row.key} amountKey={row.key} label={row.label} amount={row.amount} />
+        ),
+      )}
     </View>
   );
 }
+
+interface LineProps {
+  label: string;
+  amount: number;
+}
+
+// Each line is drawn again only when its own figure changes: a press changes a few of them.
+const AmountLine = memo(function AmountLine({ amountKey, label, amount }: LineProps & { amountKey: AmountKey }) {
+  const large = amountKey === 'payable';
+  return (
+    <View style={styles.amountRow}>
+      <AppText style={[styles.label, large && styles.large]}>{label}</AppText>
+      <AppText style={[styles.amountValue, large && styles.large]} testID={`amount-${amountKey}`}>
+        {amountText(amount)}
+      </AppText>
+    </View>
+  );
+});
+
+const WalletLine = memo(function WalletLine({ label, amount, ticked, onWallet }: LineProps & { ticked: boolean; onWallet: () => void }) {
+  return (
+    <Pressable accessibilityRole="checkbox" aria-checked={ticked} onPress={onWallet} testID="wallet-tick" style={[styles.amountRow, styles.walletRow]}>
+      <View style={styles.walletLabel}>
+        <TickMark ticked={ticked} />
+        <AppText style={styles.label}>{label}</AppText>
+      </View>
+      <AppText style={styles.amountValue} testID="amount-wallet">
+        {amountText(amount)}
+      </AppText>
+    </Pressable>
+  );
+});
 
 const NOTE_HINT = 'توضیحات خود را در این قسمت وارد کنید';
 
@@ -133,7 +159,6 @@ const styles = StyleSheet.create({
   name: { textAlign: TEXT_START, flex: 1, fontSize: 14, fontFamily: fonts.bold },
   end: { flex: 1, alignItems: 'flex-end' },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  round: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.primary },
   amount: { minWidth: 30, fontSize: 15, fontFamily: fonts.bold, textAlign: 'center' },
   price: { fontSize: 13, color: colors.muted, marginTop: 4 },
   struck: { textDecorationLine: 'line-through' },

@@ -2,7 +2,7 @@
 // Every change of the cart itself goes through the cart commit.
 import { showMsg } from '../core/dialog';
 import { isRecord, unwrapReply } from '../core/envelope';
-import type { CartEntry, DiscountCodeRecord } from '../../contract/records';
+import type { DiscountCodeRecord } from '../../contract/records';
 import { fetchFoods } from '../menu/menuService';
 import type { AppStore } from '../store/store';
 import { addToCart, isCartEmpty, removeFromCart } from './cartItems';
@@ -11,9 +11,9 @@ import { readSavedCart } from './savedCart';
 import { codeCheckRequest, minimumMessage } from './cartView';
 import { checkDiscountCode } from './checkout';
 
-/** Plus or minus on a row, by the row's bare food id. */
-export function stepRow(store: AppStore, entry: CartEntry, step: 'add' | 'remove'): void {
-  stepDish(store, entry.info.foodstuffs_id, step === 'add' ? addToCart : removeFromCart);
+/** Plus or minus on a row, by the row's bare food id (the key its entry is filed under). */
+export function stepRow(store: AppStore, foodId: string, step: 'add' | 'remove'): void {
+  stepDish(store, foodId, step === 'add' ? addToCart : removeFromCart);
 }
 
 /**

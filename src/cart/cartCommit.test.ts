@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logDiag } from '../core/log';
 import type { BranchRecord, CartItems, DiscountCodeRecord, MenuMap } from '../../contract/records';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { CART_KEY } from '../core/storage';
 import { initialBranch, initialCart, initialNav, type AppState } from '../store/state';
 import { branchChange, userInfoUpdate } from '../store/actions';
@@ -41,6 +42,8 @@ function storeWith(cart: CartItems = {}, fields: Partial<AppState['cart']> = {})
 }
 
 const savedText = () => AsyncStorage.getItem(CART_KEY);
+/** Resolves once the frame after the calls so far has been drawn, when a press's save starts. */
+const frameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -82,7 +85,7 @@ describe('commitCart', () => {
 });
 
 describe('stepDish', () => {
-  it('adds the menu’s own record, shows the count on the menu copy and saves', async () => {
+  it('adds the menu’s own record, shows the count on the menu copy and saves once the frame is drawn', async () => {
     const store = storeWith();
     const olderCopy = { ...FOOD_11, price: '1' };
     stepDish(store, olderCopy, addToCart);
@@ -94,6 +97,7 @@ describe('stepDish', () => {
     expect(cart.foodList?.['1']['11'].cart).toBe(2);
     expect(MENU['1']['11'].cart).toBeUndefined();
     expect(cart.invoiceInfo).toMatchObject({ count: 2, price: 180000 + 10000 + 16200 + 900 });
+    await frameDrawn();
     expect(JSON.parse((await savedText()) ?? 'null')).toEqual(cart.cartItems);
   });
 
@@ -106,6 +110,7 @@ describe('stepDish', () => {
     const { cart } = store.getState();
     expect(cart.cartItems).toEqual(expected);
     expect(cart.foodList?.['2']['14'].cart).toBe(menuCount);
+    await frameDrawn();
     expect(JSON.parse((await savedText()) ?? 'null')).toEqual(expected);
   });
 
@@ -113,6 +118,7 @@ describe('stepDish', () => {
     const store = storeWith({ '14': { amount: 1, info: FOOD_14 } });
     stepDish(store, 14, removeFromCart);
     expect(store.getState().cart).toMatchObject({ cartNum: 0, cartItems: {} });
+    await frameDrawn();
     expect(await savedText()).toBe('{}');
   });
 
@@ -121,6 +127,7 @@ describe('stepDish', () => {
     stepDish(store, FOOD_14, removeFromCart);
     expect(store.getState().cart.cartItems).toEqual({ '11': { amount: 1, info: FOOD_11 } });
     expect(store.getState().cart.foodList?.['2']['14'].cart).toBe(0);
+    await frameDrawn();
     expect(JSON.parse((await savedText()) ?? 'null')).toEqual({ '11': { amount: 1, info: FOOD_11 } });
   });
 });

@@ -2,7 +2,7 @@
 // arguments every screen passes, dispatches the store update and starts the save. Every screen
 // that changes the cart, the branch, the address or a checkout choice goes through here.
 import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../../contract/records';
-import { CART_KEY, removeItem, saveItem } from '../core/storage';
+import { CART_KEY, removeItem } from '../core/storage';
 import { idText } from '../../contract/values';
 import {
   cartFoodUpdate,
@@ -20,12 +20,12 @@ import {
   cartCount,
   cartCountOf,
   isCartEmpty,
-  serializeCart,
   updateBranchCart,
   withCartCount,
   withoutCartCounts,
   type CartItem,
 } from './cartItems';
+import { dropCartSave, saveCartAfterFrame, saveCartNow } from './cartSave';
 import { priceCart } from './priceCart';
 import { getShippingMsg } from './shippingMsg';
 
@@ -40,13 +40,11 @@ export interface CartChange {
   cartItems: CartItems;
   /** A new menu map to store with the cart (`CART_FOOD_UPDATE`); without one, `CART_UPDATE`. */
   foodList?: MenuMap;
-  /** Start writing the cart under `cart`; not for a cart that has just been read from there. */
-  save: boolean;
-}
-
-/** Starts writing the whole cart under `cart`; nothing waits for it (the store logs failures). */
-function saveCart(cart: CartItems): void {
-  void saveItem(CART_KEY, serializeCart(cart));
+  /**
+   * Write the cart under `cart`: true starts the write within the call, "after frame" once the
+   * frame showing the change is drawn (see cartSave); false for a cart just read from there.
+   */
+  save: boolean | 'after frame';
 }
 
 /** Commits a cart: counted, priced, dispatched and, when asked, saved. Returns the invoice. */
@@ -59,14 +57,15 @@ export function commitCart(store: CartStore, change: CartChange): InvoiceRecord 
       ? cartUpdate({ cartNum, cartItems, invoiceInfo })
       : cartFoodUpdate({ cartNum, cartItems, foodList, invoiceInfo }),
   );
-  if (save) saveCart(cartItems);
+  if (save === 'after frame') saveCartAfterFrame(cartItems, () => store.getState().cart.cartItems === cartItems);
+  else if (save) saveCartNow(cartItems);
   return invoiceInfo;
 }
 
 /**
  * One piece in or out: the plus and minus of a dish on the menu (with its food record) or of a
  * cart row (with the bare food id). The store's menu copy of the dish carries its new count.
- * The save starts before this returns, within the press.
+ * The save starts once the press's frame is drawn.
  */
 export function stepDish(store: CartStore, item: CartItem, step: CartStep): CartItems {
   const state = store.getState();
@@ -84,7 +83,7 @@ export function stepDish(store: CartStore, item: CartItem, step: CartStep): Cart
   const cartItems = step(cart, given);
   const foodId: Id = typeof given === 'object' ? given.foodstuffs_id : given;
   const foodList = dish ? withCartCount(menu, dish, cartCountOf(cartItems, foodId)) : menu;
-  commitCart(store, { cartItems, foodList, save: true });
+  commitCart(store, { cartItems, foodList, save: 'after frame' });
   return cartItems;
 }
 
@@ -177,6 +176,7 @@ export function applyDiscountCode(store: CartStore, record: DiscountCodeRecord):
 export function orderPlaced(store: CartStore): () => void {
   const state = store.getState();
   const foodList = withoutCartCounts(state.cart.foodList, state.cart.cartItems);
+  dropCartSave();
   void removeItem(CART_KEY);
   return () => {
     store.dispatch(cartFoodUpdate({ cartNum: 0, cartItems: {}, foodList, invoiceInfo: {} }));

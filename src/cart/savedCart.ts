@@ -4,9 +4,14 @@ import type { CartItems, Id } from '../../contract/records';
 import { logDiag } from '../core/log';
 import { CART_KEY, getItem } from '../core/storage';
 import { cartBranchId, readSavedForm } from './cartItems';
+import { flushCartSave } from './cartSave';
 
-/** The cart saved on the device; an absent or damaged one is empty (what was dropped is logged). */
+/**
+ * The cart saved on the device; an absent or damaged one is empty (what was dropped is logged).
+ * A write still waiting for its frame starts first, so the read finds every change made.
+ */
 export async function readSavedCart(): Promise<CartItems> {
+  flushCartSave();
   const { cart, dropped } = readSavedForm(await getItem(CART_KEY));
   if (dropped.length > 0) logDiag('cart: saved entries left out:', dropped.join(','));
   return cart;

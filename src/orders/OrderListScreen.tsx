@@ -13,7 +13,9 @@ import { useColumnsFit } from '../ui/textRoom';
 import { fetchOrders } from './orderService';
 import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, orderRowCells, type OrderRowCells } from './orderListView';
 import type { OrderListEntry } from '../../contract/orderRecords';
-import { OrderHeadings, OrderRow, ROW_HEIGHT, StackedOrderRow } from './OrderRow';
+import { OrderCell, OrderRow } from './OrderRow';
+import { OrderHeadings, StackedOrderRow } from './OrderRowParts';
+import { ROW_HEIGHT } from './orderRowProps';
 import { useOrderNotifications } from './useOrderNotifications';
 
 type Props = BottomTabScreenProps<TabParamList, 'Order'>;
@@ -77,6 +79,7 @@ export function OrderListScreen({ route }: Props) {
         windowSize={7}
         // stacked rows grow with the text, so only the rows of columns have one height
         getItemLayout={columnsFit ? rowLayout : undefined}
+        CellRendererComponent={columnsFit ? OrderCell : undefined}
       />
     </View>
   );
