@@ -19,6 +19,7 @@ describe('an answer held for later', () => {
   it('tells a failure only when taken, with the connection dialog', async () => {
     fakeWS({});
     const held = holdAnswer('branchList', {}, 'GET');
+    await held.answered();
     await flush();
     expect(openDialogs()).toEqual([]);
     await expect(held.take()).resolves.toBe('error');

@@ -21,10 +21,14 @@ export interface LaunchQuestion {
 
 const goesOnPast = (status: string | undefined): boolean => status !== undefined && status !== 'forceupdate';
 
-/** A stored session opens on the home tab: its code and fonts are fetched beside its calls. */
+/**
+ * A stored session opens on the home tab: its code is fetched beside its calls, and its fonts
+ * once the token check has answered (the home tab is drawn only then) or the code is in.
+ */
 function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
-  preloadAppCode();
-  return sendEarlySession(token, goesOn);
+  const session = sendEarlySession(token, goesOn);
+  preloadAppCode(session.checkJwt.then((check) => check.answered()));
+  return session;
 }
 
 async function findOut(withSession: boolean): Promise<LaunchFacts> {

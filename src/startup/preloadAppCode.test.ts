@@ -32,3 +32,19 @@ describe('the code beyond the start-up fetched ahead', () => {
     expect(loadClientFonts).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the fonts asked for sooner', () => {
+  it('start once the sooner moment settles, while the code is still on its way, and only once', async () => {
+    const settle = codeOnItsWay();
+    let sooner: () => void = () => undefined;
+    preloadAppCode(new Promise<void>((resolve) => (sooner = resolve)));
+    await flush();
+    expect(loadClientFonts).not.toHaveBeenCalled();
+    sooner();
+    await flush();
+    expect(loadClientFonts).toHaveBeenCalledTimes(1);
+    settle(true);
+    await flush();
+    expect(loadClientFonts).toHaveBeenCalledTimes(1);
+  });
+});
