@@ -3,6 +3,7 @@
 // choosing the branch to its first dish drawn, from pressing plus to the frame that shows the
 // badge's new count, and the long frames while the long menu's first group is scrolled through.
 import { asPhone, LONG_FRAME_MS, longFramesWhileScrolling, PHONE_SLOWDOWN, pressToFigure } from './bench-phone.mjs';
+import { fileURLToPath } from 'node:url';
 import { check, json, median, signIn, WS } from './bench-support.mjs';
 
 const PRESSES = 21;
@@ -78,4 +79,31 @@ export async function benchMenu(browser, base, { mobile, password }) {
     'none',
     longResult.frames.long === 0,
   );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // On its own: node scripts/bench-menu.mjs [--no-build]; the large seed's menu, as in the full bench
+  const { findChromium } = await import('./chromium.mjs');
+  const { startService } = await import('./bench-startup.mjs');
+  const { BROWSER_ARGS, missedGoals } = await import('./bench-support.mjs');
+  const { buildWeb } = await import('./build-web.mjs');
+  const { chromium: driver } = await import('playwright-core');
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log('No Chromium on PATH or in CHROMIUM_PATH: cannot run the menu benchmark.');
+    process.exit(1);
+  }
+  if (!process.argv.includes('--no-build')) {
+    console.log('building the client...');
+    buildWeb({ quiet: true });
+  }
+  const service = await startService({ NIVARO_SEED: 'large' });
+  const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
+  try {
+    await benchMenu(browser, service.url, { mobile: '09121234567', password: 'nivaro1234' });
+  } finally {
+    await browser.close();
+    service.child.kill();
+  }
+  if (missedGoals().length > 0) process.exitCode = 1;
 }

@@ -1,16 +1,39 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cartCountOf } from '../cart/cartItems';
+import { showMsg } from '../core/dialog';
 import type { FoodRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
-import { IconButton } from '../ui/IconButton';
+import { sizedContainment } from './containment';
+import {
+  BLUE_LINE,
+  BLUE_LINE_MARGIN,
+  CARD_GAP,
+  CARD_PADDING,
+  MATERIAL_LINE,
+  MATERIAL_LINES,
+  MATERIAL_SIZE,
+  NAME_LINE,
+  NAME_SIZE,
+  PRICE_LINE,
+  ROWS_GAP,
+  TEXTS_GAP,
+  mayBeCut,
+  type DishCardLayout,
+} from './dishCardLayout';
+import { DishPicture } from './DishPicture';
+import { sameShownDish } from './shownDish';
+import { StepButton } from './StepButton';
+import { useDeferredDraw } from './useDeferredDraw';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
 import { shownText } from '../../contract/values';
 
 const LINE_BLUE = '#66c2f1';
+/** Read out after the name and material of a card whose texts open in full when pressed. */
+const SHOW_ALL_HINT = 'نمایش کامل متن';
 
 export type DishAction = (food: FoodRecord) => void;
 
@@ -18,58 +41,86 @@ interface Props {
   groupKey: string;
   foodId: string;
   imagePath: string;
+  layout: DishCardLayout;
   onAdd: DishAction;
   onRemove: DishAction;
 }
 
 /**
- * One dish. It reads its own record and its own quantity from the store, so a change to one
- * dish re-draws that card alone and never its page or the other cards.
+ * One dish. It reads its own record from the store and draws again only when something it
+ * shows changes; its quantity is a part of its own, so a press re-draws that figure alone.
  */
-export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, onAdd, onRemove }: Props) {
-  const food = useAppSelector((state) => state.cart.foodList?.[groupKey]?.[foodId]);
-  const amount = useAppSelector((state) => cartCountOf(state.cart.cartItems, foodId));
+export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, layout, onAdd, onRemove }: Props) {
+  const food = useAppSelector((state) => state.cart.foodList?.[groupKey]?.[foodId], sameShownDish);
+  const fixed = layout.cardHeight !== undefined;
+  // a card of one height takes its place at once and fills in a moment later
+  const drawn = useDeferredDraw(fixed);
   if (!food) return null;
-  const material = shownText(food.material);
+  const cardStyle = fixed ? [styles.card, { height: layout.cardHeight }, sizedContainment] : styles.card;
+  if (!drawn) return <View style={cardStyle} testID={`dish-${foodId}`} />;
   return (
-    <View style={styles.card} testID={`dish-${foodId}`}>
+    <View style={cardStyle} testID={`dish-${foodId}`}>
       <View style={styles.row}>
-        <View style={styles.pictureBox}>
-          <Image source={{ uri: dishPictureUrl(imagePath, food) }} style={styles.picture} resizeMode="cover" />
-        </View>
-        <View style={styles.texts}>
-          <AppText style={styles.name}>{shownText(food.foodstuffs_name)}</AppText>
-          <View style={styles.line} />
-          {material !== '' && <AppText style={styles.material}>{material}</AppText>}
-        </View>
+        <DishPicture uri={dishPictureUrl(imagePath, food)} />
+        <DishTexts name={shownText(food.foodstuffs_name)} material={shownText(food.material)} layout={layout} />
       </View>
       <View style={[styles.row, styles.second]}>
         <PriceLines food={food} />
         <View style={styles.controls}>
-          <IconButton
-            icon="plus"
-            label="افزودن"
-            testID={`dish-${foodId}-add`}
-            onPress={() => onAdd(food)}
-            color={colors.primary}
-            faceStyle={styles.round}
-          />
-          <AppText style={styles.amount} testID={`dish-${foodId}-amount`}>
-            {String(amount)}
-          </AppText>
-          <IconButton
-            icon="minus"
-            label="کم کردن"
-            testID={`dish-${foodId}-remove`}
-            onPress={() => onRemove(food)}
-            color={colors.primary}
-            faceStyle={styles.round}
-          />
+          <StepButton icon="plus" label="افزودن" testID={`dish-${foodId}-add`} onPress={() => onAdd(food)} />
+          <DishAmount foodId={foodId} />
+          <StepButton icon="minus" label="کم کردن" testID={`dish-${foodId}-remove`} onPress={() => onRemove(food)} />
         </View>
       </View>
     </View>
   );
 });
+
+/** The dish's quantity in the cart, 0 when it is not there; the one part a press changes. */
+const DishAmount = memo(function DishAmount({ foodId }: { foodId: string }) {
+  const amount = useAppSelector((state) => cartCountOf(state.cart.cartItems, foodId));
+  return (
+    <AppText style={styles.amount} testID={`dish-${foodId}-amount`}>
+      {String(amount)}
+    </AppText>
+  );
+});
+
+/**
+ * The name above its blue line, and the material below. On cards of one height they are held
+ * to their lines; where that may cut them short, pressing them shows both in full.
+ */
+function DishTexts({ name, material, layout }: { name: string; material: string; layout: DishCardLayout }) {
+  const fixed = layout.cardHeight !== undefined;
+  const texts = (
+    <>
+      <AppText style={styles.name} numberOfLines={fixed ? 1 : undefined}>
+        {name}
+      </AppText>
+      {material !== '' && (
+        <AppText style={styles.material} numberOfLines={fixed ? MATERIAL_LINES : undefined}>
+          {material}
+        </AppText>
+      )}
+    </>
+  );
+  const cut =
+    fixed &&
+    (mayBeCut(name, layout.textRoom, NAME_SIZE, 1) || mayBeCut(material, layout.textRoom, MATERIAL_SIZE, MATERIAL_LINES));
+  if (!cut) return <View style={styles.texts}>{texts}</View>;
+  const whole = material === '' ? name : `${name}\n${material}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={whole}
+      accessibilityHint={SHOW_ALL_HINT}
+      onPress={() => showMsg(whole, 'info')}
+      style={styles.texts}
+    >
+      {texts}
+    </Pressable>
+  );
+}
 
 function PriceLines({ food }: { food: FoodRecord }) {
   const price = priceDisplay(food);
@@ -77,7 +128,9 @@ function PriceLines({ food }: { food: FoodRecord }) {
   return (
     <View>
       <AppText style={[styles.price, styles.struck]}>{price.price}</AppText>
-      <AppText style={styles.final} testID="dish-final-price">{price.final}</AppText>
+      <AppText style={styles.final} testID="dish-final-price">
+        {price.final}
+      </AppText>
     </View>
   );
 }
@@ -88,8 +141,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: 8,
-    padding: 10,
-    marginBottom: 10,
+    padding: CARD_PADDING,
+    marginBottom: CARD_GAP,
     elevation: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
@@ -97,26 +150,22 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  second: { marginTop: 8, alignItems: 'center', justifyContent: 'space-between' },
-  pictureBox: {
-    width: 90,
-    height: 90,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
+  second: { marginTop: ROWS_GAP, alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flex: 1, marginStart: TEXTS_GAP },
+  // the light blue line under the name is the name's own lower border
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: NAME_SIZE,
+    lineHeight: NAME_LINE,
+    borderBottomWidth: BLUE_LINE,
+    borderBottomColor: LINE_BLUE,
+    paddingBottom: BLUE_LINE_MARGIN,
+    marginBottom: BLUE_LINE_MARGIN,
   },
-  picture: { width: 80, height: 80 },
-  texts: { flex: 1, marginStart: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 15 },
-  line: { height: 2, backgroundColor: LINE_BLUE, marginVertical: 6 },
-  material: { fontSize: 12, color: colors.muted, lineHeight: 20 },
-  price: { fontSize: PRICE_SIZE, color: colors.muted },
+  material: { fontSize: MATERIAL_SIZE, color: colors.muted, lineHeight: MATERIAL_LINE },
+  price: { fontSize: PRICE_SIZE, color: colors.muted, lineHeight: PRICE_LINE },
   struck: { textDecorationLine: 'line-through' },
-  final: { fontSize: PRICE_SIZE + 1, color: colors.priceRed, fontFamily: fonts.bold },
+  final: { fontSize: PRICE_SIZE + 1, color: colors.priceRed, fontFamily: fonts.bold, lineHeight: PRICE_LINE },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  round: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.primary },
   amount: { minWidth: 34, fontSize: 15, fontFamily: fonts.bold, textAlign: 'center' },
 });

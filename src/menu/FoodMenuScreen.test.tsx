@@ -1,17 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { Dimensions, I18nManager } from 'react-native';
 import { openDialogs, pressDialogButton } from '../core/dialog';
 import type { BranchListRecord, CartItems, FoodRecord, MenuMap, UserInfo } from '../../contract/records';
 import { goTo } from '../navigation/navigator';
+import { foodUpdate } from '../store/actions';
 import { initialBranch, initialCart, initialNav, initialUser, type AppState } from '../store/state';
 import { createAppStore } from '../store/store';
 import { fakeWS, success, type FakeAnswer } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { FoodMenuScreen } from './FoodMenuScreen';
 import { ltr } from '../../contract/ltr';
+import { CARDS_PER_TURN } from './drawQueue';
+import { dishPictureUrl } from './pictureUrls';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
+// Each card asks for its picture's address as it is drawn: the calls tell which cards were drawn.
+jest.mock('./pictureUrls', () => {
+  const actual = jest.requireActual<typeof import('./pictureUrls')>('./pictureUrls');
+  return { ...actual, dishPictureUrl: jest.fn(actual.dishPictureUrl) };
+});
 
 const dish = (id: number, fields: Partial<FoodRecord>): FoodRecord => ({
   foodstuffs_id: id,
@@ -63,9 +71,14 @@ function serve(answers: Partial<Record<string, FakeAnswer>> = {}) {
   } as Record<string, FakeAnswer>);
 }
 
+/** Every card drawn in full: cards of one height fill in a few at a time after taking their place. */
+const cardsDrawn = () =>
+  waitFor(() => expect(screen.queryAllByTestId(/^dish-\d+-add$/)).toHaveLength(screen.queryAllByTestId(/^dish-\d+$/).length));
+
 async function show(state: AppState = stateWith()) {
   const view = await renderWithStore(<FoodMenuScreen />, createAppStore(state));
   await act(async () => undefined);
+  await cardsDrawn();
   return view;
 }
 
@@ -268,5 +281,104 @@ describe('a group without dishes at the branch', () => {
     const sentences = screen.queryAllByText(/می باشد\.$/);
     expect(sentences.map((node) => node.props.children)).toEqual(sentence ? [sentence] : []);
     if (sentence) expect(sentences[0]).toHaveStyle({ color });
+  });
+});
+
+describe('dish cards', () => {
+  const drawnCards = () => jest.mocked(dishPictureUrl).mock.calls.map(([, food]) => food.foodstuffs_id);
+
+  it('a card of one height takes its place at once and draws its content on its turn, in the shown order', async () => {
+    jest.useFakeTimers();
+    try {
+      serve();
+      await renderWithStore(<FoodMenuScreen />, createAppStore(stateWith()));
+      await act(async () => undefined);
+      expect(screen.getAllByTestId(/^dish-\d+$/).map((card) => card.props.testID)).toEqual(['dish-8', 'dish-9', 'dish-5']);
+      expect(screen.getByTestId('dish-5')).toHaveStyle({ height: expect.any(Number) });
+      expect(screen.queryAllByTestId(/^dish-\d+-add$/)).toEqual([]);
+
+      await act(async () => jest.advanceTimersToNextTimer());
+      const drawnFirst = ['dish-8-add', 'dish-9-add', 'dish-5-add'].slice(0, CARDS_PER_TURN);
+      expect(screen.queryAllByTestId(/^dish-\d+-add$/).map((button) => button.props.testID)).toEqual(drawnFirst);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText('پنیر و قارچ')).toBeTruthy();
+      expect(amountOf(5)).toHaveTextContent('0');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a press draws again only the quantity of the pressed dish, not its card nor the others', async () => {
+    serve();
+    await show();
+    jest.mocked(dishPictureUrl).mockClear();
+
+    await press(5, 'افزودن');
+    await press(8, 'افزودن');
+    await press(5, 'کم کردن');
+
+    expect(amountOf(5)).toHaveTextContent('0');
+    expect(amountOf(8)).toHaveTextContent('1');
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
+    expect(drawnCards()).toEqual([]);
+  });
+
+  it('a card follows a change to its own dish, and only that card is drawn again', async () => {
+    serve();
+    const { store } = await show();
+    jest.mocked(dishPictureUrl).mockClear();
+
+    const menu = store.getState().cart.foodList ?? {};
+    await act(async () => {
+      store.dispatch(foodUpdate({ foodList: { ...menu, '1': { ...menu['1'], '9': { ...menu['1']['9'], price: 1500, material: 'تازه' } } } }));
+    });
+
+    expect(within(screen.getByTestId('dish-9')).getByText(`${ltr('1,500')} تومان`)).toBeTruthy();
+    expect(within(screen.getByTestId('dish-9')).getByText('تازه')).toBeTruthy();
+    expect(drawnCards()).toEqual([9]);
+  });
+
+  describe('texts held to their lines', () => {
+    const LONG = 'گوجه فرنگی تازه، '.repeat(12).trim();
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    const setWindow = (width: number, fontScale: number) =>
+      act(async () => Dimensions.set({ window: { ...window, width, fontScale }, screen: screenSize }));
+    afterEach(async () => {
+      await act(async () => Dimensions.set({ window, screen: screenSize }));
+    });
+    const longMenu = () =>
+      serve({ foodList: () => success({ food_list: { '1': { ...MENU['1'], '9': { ...MENU['1']['9'], material: LONG } } }, image_path: 'images/food/' }) });
+
+    it('on a phone-wide window every card has one height; a long material shows two lines and opens in full when pressed', async () => {
+      await setWindow(412, 1);
+      longMenu();
+      await show();
+
+      for (const id of [5, 8, 9]) expect(screen.getByTestId(`dish-${id}`)).toHaveStyle({ height: 162 });
+      expect(screen.getByText(LONG).props.numberOfLines).toBe(2);
+      expect(screen.getByText('غذا 9').props.numberOfLines).toBe(1);
+      // a short material fits its lines: nothing to open
+      expect(screen.queryByRole('button', { name: /پنیر و قارچ/ })).toBeNull();
+
+      const texts = screen.getByRole('button', { name: `غذا 9\n${LONG}` });
+      expect(texts.props.accessibilityHint).toBe('نمایش کامل متن');
+      await fireEvent.press(texts);
+      expect(openDialogs()).toEqual([expect.objectContaining({ title: 'پیام', message: `غذا 9\n${LONG}` })]);
+    });
+
+    it.each([
+      ['a narrow window', 300, 1],
+      ['a large text size', 412, 1.5],
+    ])('in %s the cards grow with their texts and hold nothing back', async (_case, width, fontScale) => {
+      await setWindow(width, fontScale);
+      longMenu();
+      await show();
+
+      expect(screen.getByTestId('dish-9')).not.toHaveStyle({ height: expect.any(Number) });
+      expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
+      expect(screen.getByText('غذا 9').props.numberOfLines).toBeUndefined();
+      expect(screen.queryByRole('button', { name: new RegExp(LONG) })).toBeNull();
+    });
   });
 });

@@ -136,6 +136,17 @@ export function FoodMenuScreen() {
 
   const imagePath = menu?.imagePath ?? '';
   const built = menu?.built;
+  const tabs = menu?.tabs;
+  const index = menu?.index ?? 0;
+  // Only the pages beside the selected one can come into sight by a swipe: the others wait
+  // with the indicator standing still.
+  const renderPlaceholder = useCallback(
+    ({ route }: { route: Tab }) => {
+      const at = tabs?.findIndex((tab) => tab.key === route.key) ?? -1;
+      return <LoadingIndicator still={Math.abs(at - index) > 1} />;
+    },
+    [tabs, index],
+  );
   const renderScene = useCallback(
     ({ route }: { route: Tab }) =>
       built?.has(route.key) ? (
@@ -149,9 +160,9 @@ export function FoodMenuScreen() {
           blockHeight={block.height}
         />
       ) : (
-        <LoadingIndicator />
+        renderPlaceholder({ route })
       ),
-    [built, imagePath, onAdd, onRemove, scrollY, block.height],
+    [built, imagePath, onAdd, onRemove, scrollY, block.height, renderPlaceholder],
   );
 
   const renderTabBar = useCallback(
@@ -200,7 +211,6 @@ export function FoodMenuScreen() {
 }
 
 const noLabel = () => null;
-const renderPlaceholder = () => <LoadingIndicator />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

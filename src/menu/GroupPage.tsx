@@ -1,17 +1,20 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { FoodRecord } from '../../contract/records';
-import { equalsOne, idText, isSet } from '../../contract/values';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { equalsOne, isSet } from '../../contract/values';
 import { colors, fonts } from '../ui/theme';
 import type { AppState } from '../store/state';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { DishCard, type DishAction } from './DishCard';
 import { useNativeDriver } from '../ui/nativeDriver';
-import { sortDishes } from './priceDisplay';
+import { dishCardLayout, LIST_SIDE } from './dishCardLayout';
+import { dishIdsInOrder } from './dishOrder';
+import { ListCell } from './ListCell';
 
 /** The last stretch of every list scrolls clear of the floating cart button. */
 const BOTTOM_ROOM = 90;
+const TITLE_LINE = 26;
+const TITLE_MARGIN = 10;
 
 interface Props {
   groupId: string;
@@ -24,25 +27,10 @@ interface Props {
   blockHeight: number;
 }
 
-type Group = Record<string, FoodRecord> | undefined;
-
-/**
- * A selector of the group's dish ids in their shown order. A quantity change gives the group a
- * new map with the same dishes in it; the same id list then comes back, so the page and its
- * list are not drawn again and only the changed card follows.
- */
+/** The group's dish ids in their shown order, read from the store's menu. */
 function sortedIdsSelector(groupKey: string) {
-  let lastGroup: Group | null = null;
-  let lastIds: string[] = [];
-  return (state: AppState): string[] => {
-    const group: Group = state.cart.foodList?.[groupKey];
-    if (group === lastGroup) return lastIds;
-    lastGroup = group;
-    const ids = sortDishes(group).map((food) => idText(food.foodstuffs_id));
-    const same = ids.length === lastIds.length && ids.every((id, i) => id === lastIds[i]);
-    if (!same) lastIds = ids;
-    return lastIds;
-  };
+  const idsOf = dishIdsInOrder();
+  return (state: AppState) => idsOf(state.cart.foodList?.[groupKey]);
 }
 
 /** The branch's state sentence under an empty group's title, if any. */
@@ -72,10 +60,24 @@ export const GroupPage = memo(function GroupPage({
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
     [scrollY],
   );
+  const { width, fontScale } = useWindowDimensions();
+  const layout = useMemo(() => dishCardLayout(width, fontScale), [width, fontScale]);
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <DishCard groupKey={groupId} foodId={item} imagePath={imagePath} onAdd={onAdd} onRemove={onRemove} />,
-    [groupId, imagePath, onAdd, onRemove],
+    ({ item }) => (
+      <DishCard groupKey={groupId} foodId={item} imagePath={imagePath} layout={layout} onAdd={onAdd} onRemove={onRemove} />
+    ),
+    [groupId, imagePath, layout, onAdd, onRemove],
   );
+  // Cards of one height are placed without being measured: from the top of the list, the room
+  // left for the top block, the title (measured once drawn), then one row length per card.
+  const [titleHeight, setTitleHeight] = useState(() => TITLE_LINE * (fontScale || 1) + 2 * TITLE_MARGIN);
+  const measureTitle = useCallback((event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height), []);
+  const rowLength = layout.rowLength;
+  const getItemLayout = useMemo(() => {
+    if (rowLength === undefined) return undefined;
+    const top = blockHeight + titleHeight;
+    return (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: rowLength, offset: top + rowLength * index, index });
+  }, [rowLength, blockHeight, titleHeight]);
   const title = <AppText style={styles.title}>{`انواع ${groupName}`}</AppText>;
 
   if (ids.length === 0) {
@@ -92,7 +94,10 @@ export const GroupPage = memo(function GroupPage({
       data={ids}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={title}
+      ListHeaderComponent={<View onLayout={measureTitle}>{title}</View>}
+      getItemLayout={getItemLayout}
+      // a plain cell reports no size: only for cards placed without measuring
+      CellRendererComponent={getItemLayout ? ListCell : undefined}
       contentContainerStyle={[styles.content, { paddingTop: blockHeight }]}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -108,7 +113,7 @@ const keyOf = (id: string) => id;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   empty: { paddingHorizontal: 10 },
-  content: { paddingHorizontal: 10, paddingBottom: BOTTOM_ROOM },
-  title: { fontFamily: fonts.bold, fontSize: 16, marginVertical: 10 },
+  content: { paddingHorizontal: LIST_SIDE, paddingBottom: BOTTOM_ROOM },
+  title: { fontFamily: fonts.bold, fontSize: 16, lineHeight: TITLE_LINE, marginVertical: TITLE_MARGIN },
   sentence: { fontSize: 15, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
 });

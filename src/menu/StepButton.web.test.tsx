@@ -1,0 +1,40 @@
+// In the browser the plus and minus are plain buttons: their role, label, test id and press.
+import { domRootPerTest } from '../testing/domRoot';
+import { ICON_PATHS } from '../ui/iconPaths';
+import { StepButton } from './StepButton';
+
+const dom = domRootPerTest();
+
+it('is a button of the page with its Persian label, its sign and its press', () => {
+  const onPress = jest.fn();
+  dom.draw(<StepButton icon="plus" label="افزودن" testID="dish-5-add" onPress={onPress} />);
+  const button = dom.container().querySelector('button');
+  expect(button).not.toBeNull();
+  expect(button?.getAttribute('type')).toBe('button');
+  expect(button?.getAttribute('aria-label')).toBe('افزودن');
+  expect(button?.dataset.testid).toBe('dish-5-add');
+  expect(button?.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+  expect(button?.querySelector('path')?.getAttribute('d')).toBe(ICON_PATHS.plus);
+
+  button?.click();
+  button?.click();
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+it('puts its style classes into the page once, a touch area of 44 with a ring of 36 inside', () => {
+  dom.draw(
+    <>
+      <StepButton icon="plus" label="افزودن" testID="a" onPress={jest.fn()} />
+      <StepButton icon="minus" label="کم کردن" testID="b" onPress={jest.fn()} />
+    </>,
+  );
+  const sheets = document.querySelectorAll('style#nivaro-menu-classes');
+  expect(sheets).toHaveLength(1);
+  const rules = sheets[0].textContent ?? '';
+  expect(rules).toMatch(/\.nivaro-dish-step \{[^}]*width: 44px; height: 44px;/);
+  expect(rules).toMatch(/\.nivaro-dish-ring \{[^}]*width: 36px; height: 36px;/);
+  for (const button of dom.container().querySelectorAll('button')) {
+    expect(button.className).toBe('nivaro-dish-step');
+    expect(button.firstElementChild?.className).toBe('nivaro-dish-ring');
+  }
+});
