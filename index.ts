@@ -10,6 +10,9 @@ import { holdLaunchScreen } from './src/startup/launchScreen';
 import { Root } from './src/startup/Root';
 import { requestRtl } from './src/startup/rtl';
 
+// The loader of the code beyond the start is installed by Expo's own set-up, which otherwise
+// runs only when the root is first drawn; a stored session asks for that code before.
+require('expo/src/async-require');
 // The client's one import(): everything beyond the intro's first frame comes as one piece.
 handInAppCode(() => import('./src/app/appCode').then((module) => module.appCode));
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { showMsg } from '../core/dialog';
-import { savedCartBranchId } from '../cart/cartCommit';
+import { savedCartBranchId } from '../cart/savedCart';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../store/hooks';
 import { FormField } from './FormField';

@@ -1,6 +1,6 @@
 // The sign-in steps the account screens share: the cart's branch goes with every sign-in
 // request, and only a reply that carries a token and a customer signs anyone in.
-import { savedCartBranchId } from '../cart/cartCommit';
+import { savedCartBranchId } from '../cart/savedCart';
 import { showMsg } from '../core/dialog';
 import { CONNECTION_ERROR } from '../core/fetchWS';
 import { isSendableToken } from '../core/sessionToken';

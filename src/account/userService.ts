@@ -6,6 +6,7 @@ import { PUSH_USER_PREFIX } from '../../contract/constants';
 import { isRecord, readRecordMap, unwrapReply, type Reply } from '../core/envelope';
 import { fetchWS, type CallArgs } from '../core/fetchWS';
 import type { DataOf, PostMethod } from '../../contract/wsMethods';
+import type { HeldAnswer } from '../core/heldAnswer';
 import { getUserLocation } from '../core/location';
 import { logDiag } from '../core/log';
 import { isSendableToken } from '../core/sessionToken';
@@ -13,6 +14,7 @@ import { platformName } from '../core/platformName';
 import type { AddressMap, BranchRecord, Id, ShippingTypeMap, UserInfo } from '../../contract/records';
 import { equalsOne, idText, isSet } from '../../contract/values';
 import { push } from '../push/push';
+import { checkJwtBody } from './checkJwtBody';
 
 /** What an operation hands its caller; every field is absent after a transport failure. */
 export interface UserReply<D = unknown> {
@@ -180,10 +182,17 @@ export async function fetchUserInfo(): Promise<UserReply<UserInfo>> {
   return { data: userInfoOf(reply.data.list), status: reply.status, msg: reply.msg };
 }
 
-/** Asks whether a stored session token still serves; sends no platform name. */
-export async function checkJwt(token: string, agentId: CartBranchId): Promise<UserReply<CheckJwtData>> {
-  const { lat, lng } = await position();
-  const reply = await post('checkjwt', { jwt: token, lat, lng, agent_id: agentId });
+/**
+ * Asks whether a stored session token still serves; sends no platform name. A check already
+ * sent for the same token and cart branch (the start-up's) is taken instead of a new one.
+ */
+export async function checkJwt(
+  token: string,
+  agentId: CartBranchId,
+  sent?: HeldAnswer<DataOf<'checkjwt'>>,
+): Promise<UserReply<CheckJwtData>> {
+  const result = sent ? await sent.take() : await fetchWS('checkjwt', checkJwtBody(token, agentId, await getUserLocation()));
+  const reply = unwrapReply(result);
   if (!reply) return {};
   const list = userInfoOf(reply.data.list);
   if (reply.status === 'success') pushSignIn(list?.customer_id);

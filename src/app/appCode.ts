@@ -1,6 +1,6 @@
 // Everything beyond the intro's first frame, fetched as ONE piece once the intro is drawn (see
-// src/navigation/loadAppCode.ts): the navigator, every screen, the session restore, the fonts
-// and the intro's video. A screen is added by registering it here under its route.
+// src/navigation/loadAppCode.ts): the navigator, every screen, the session restore and the
+// intro's video. A screen is added by registering it here under its route.
 import type { ComponentType } from 'react';
 import { AccountScreen } from '../account/AccountScreen';
 import { Forgetpass2Screen } from '../account/Forgetpass2Screen';
@@ -13,6 +13,7 @@ import { AddressAdd } from '../addresses/AddressAdd';
 import { AddressList } from '../addresses/AddressList';
 import { LocationAdd } from '../addresses/LocationAdd';
 import { BranchListScreen } from '../branches/BranchListScreen';
+import { HomeAlone } from '../branches/HomeAlone';
 import { HomeScreen } from '../branches/HomeScreen';
 import { CartScreen } from '../cart/CartScreen';
 import { FoodMenuScreen } from '../menu/FoodMenuScreen';
@@ -23,32 +24,40 @@ import { fillScreenRegistry } from '../navigation/screenRegistry';
 import { TabNavigation } from '../navigation/TabNavigation';
 import { OrderDetailScreen } from '../orders/OrderDetailScreen';
 import { OrderListScreen } from '../orders/OrderListScreen';
-import { loadClientFonts } from '../startup/clientFonts';
 import { IntroVideo } from '../startup/IntroVideo';
 import { restoreSession } from '../startup/sessionRestore';
 
 /** The navigator hands every screen the props of its own route. */
 const route = <P,>(screen: ComponentType<P>) => screen as ComponentType<object>;
 
+// Getters: a screen's module (its styles and its own imports) is evaluated when its route is
+// first drawn, not all of them while the first screen waits for this piece.
 fillScreenRegistry({
-  TabNavigation,
-  Home: HomeScreen,
-  Cart: CartScreen,
-  Order: route(OrderListScreen),
-  Account: AccountScreen,
-  FoodList: FoodMenuScreen,
-  Register: RegisterScreen,
-  Verify: route(VerifyScreen),
-  Profile: route(ProfileScreen),
-  Login: route(LoginScreen),
-  AddressList: route(AddressList),
-  AddressAdd,
-  LocationAdd: route(LocationAdd),
-  BranchList: route(BranchListScreen),
-  OrderDetail: route(OrderDetailScreen),
-  Forgetpass: route(ForgetpassScreen),
-  Forgetpass2: route(Forgetpass2Screen),
-  MsgList: MsgListScreen,
+  get TabNavigation() { return TabNavigation; },
+  get Home() { return HomeScreen; },
+  get Cart() { return CartScreen; },
+  get Order() { return route(OrderListScreen); },
+  get Account() { return AccountScreen; },
+  get FoodList() { return FoodMenuScreen; },
+  get Register() { return RegisterScreen; },
+  get Verify() { return route(VerifyScreen); },
+  get Profile() { return route(ProfileScreen); },
+  get Login() { return route(LoginScreen); },
+  get AddressList() { return route(AddressList); },
+  get AddressAdd() { return AddressAdd; },
+  get LocationAdd() { return route(LocationAdd); },
+  get BranchList() { return route(BranchListScreen); },
+  get OrderDetail() { return route(OrderDetailScreen); },
+  get Forgetpass() { return route(ForgetpassScreen); },
+  get Forgetpass2() { return route(Forgetpass2Screen); },
+  get MsgList() { return MsgListScreen; },
 });
 
-export const appCode: AppCode = { RootNavigator, restoreSession, IntroVideo, loadClientFonts };
+export const appCode: AppCode = {
+  RootNavigator,
+  restoreSession,
+  IntroVideo,
+  get HomeAlone() {
+    return HomeAlone;
+  },
+};

@@ -9,6 +9,8 @@ import { branch, branchRecordOf, food, menuOf } from '../testing/fixtures';
 import { fakeWS, success } from '../testing/fakeWS';
 import { renderWithStore } from '../testing/renderWithStore';
 import { BranchList } from './BranchList';
+import { askBranchesAhead } from './branchesAhead';
+import * as loadingView from '../ui/LoadingIndicator';
 
 jest.mock('../navigation/navigator', () => ({ goTo: jest.fn() }));
 
@@ -51,6 +53,29 @@ describe('branch cards', () => {
     expect(card(3).queryByText(/رای/)).toBeNull();
     expect(card(4).queryByText(/رای/)).toBeNull();
     expect(screen.getAllByText('مشاهده منوی رستوران')).toHaveLength(4);
+  });
+
+  it('asked ahead and already in, are drawn in the first frame without asking again', async () => {
+    const ws = serve();
+    askBranchesAhead();
+    await settle();
+    const loading = jest.spyOn(loadingView, 'LoadingIndicator');
+    await renderWithStore(<BranchList />);
+    expect(screen.getByTestId('branch-1')).toBeTruthy();
+    expect(loading).not.toHaveBeenCalled();
+    expect(ws.methods()).toEqual(['branchList']);
+    loading.mockRestore();
+  });
+
+  it('asked ahead and still on their way, show the loading indicator until they come', async () => {
+    let give: () => void = () => undefined;
+    const ws = fakeWS({ branchList: () => new Promise((resolve) => (give = () => resolve(success({ list: branches, image_path: '' })))) });
+    askBranchesAhead();
+    await renderWithStore(<BranchList />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => give());
+    expect(screen.getByTestId('branch-4')).toBeTruthy();
+    expect(ws.methods()).toEqual(['branchList']);
   });
 
   it('stay on the loading indicator when the list cannot be had', async () => {

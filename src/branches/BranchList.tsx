@@ -7,32 +7,41 @@ import { useAppStore } from '../store/hooks';
 import { BranchCard } from './BranchCard';
 import { withKeyAndImg } from './branchPictures';
 import { takeBranches } from './branchesAhead';
+import type { Branches } from './branchService';
 import { chooseBranch, type BranchListMode } from './chooseBranch';
 
-/** The chain's branches as cards; loaded once when the component is built. */
-export function BranchList({ isCart, shippingType }: BranchListMode) {
+/** What the list shows of an answer; undefined while there is none to show. */
+function shownBranches(answer: Branches | undefined): BranchListRecord[] | undefined {
+  return answer && withKeyAndImg(answer.data, answer.image_path);
+}
+
+/**
+ * The chain's branches as cards; loaded once when the component is built. An answer already in
+ * (the restored session's, asked ahead) is drawn in the first frame, with no loading frame.
+ */
+export function BranchList({ isCart, shippingType, keepAhead = false }: BranchListMode & { keepAhead?: boolean }) {
   const store = useAppStore();
-  const [branches, setBranches] = useState<BranchListRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [request] = useState(() => takeBranches({ keep: keepAhead }));
+  const [branches, setBranches] = useState(() => shownBranches(request.settled?.branches));
 
   useEffect(() => {
+    if (request.settled) return;
     let live = true;
-    void takeBranches().then((answer) => {
-      if (!answer || !live) return;
-      setBranches(withKeyAndImg(answer.data, answer.image_path));
-      setLoading(false);
+    void request.answer.then((answer) => {
+      const shown = shownBranches(answer);
+      if (shown && live) setBranches(shown);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [request]);
 
   const onChoose = useCallback(
     (branch: BranchListRecord) => chooseBranch(store, branch, { isCart, shippingType }),
     [store, isCart, shippingType],
   );
 
-  if (loading) return <LoadingIndicator />;
+  if (!branches) return <LoadingIndicator />;
   const chooseText = isSet(isCart) ? 'انتخاب' : 'مشاهده منوی رستوران';
   return (
     <FlatList

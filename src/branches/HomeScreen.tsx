@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { chosenAddress } from '../cart/shippingMsg';
 import { showMsg } from '../core/dialog';
+import { homeFirst } from '../navigation/homeFirst';
 import { goTo } from '../navigation/navigator';
 import { useAppSelector } from '../store/hooks';
 import { selectSignedIn } from '../store/selectors';
@@ -33,9 +34,16 @@ function AddressButton() {
   );
 }
 
-export function HomeScreen() {
+/**
+ * `alone`: drawn before the navigator (a restored session's first frame), which then draws the
+ * home tab again in its place with the same branch answer.
+ */
+export function HomeScreen({ alone = false }: { alone?: boolean }) {
   const [menuOpen, setMenuOpen] = useState(false);
   const signedIn = useAppSelector(selectSignedIn);
+  useLayoutEffect(() => {
+    if (!alone) homeFirst.done();
+  }, [alone]);
 
   return (
     <View style={styles.fill}>
@@ -59,7 +67,7 @@ export function HomeScreen() {
         />
       </View>
       <View style={styles.fill}>
-        <BranchList />
+        <BranchList keepAhead={alone} />
       </View>
       <SidePanel open={menuOpen} onClose={() => setMenuOpen(false)}>
         <SideMenu />

@@ -30,7 +30,11 @@ export function SidePanel({ open, onClose, children }: Props) {
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // Closed at first, the panel is already where it rests: it slides only once it is opened.
+  const moved = useRef(open);
   useEffect(() => {
+    if (!open && !moved.current) return;
+    moved.current = true;
     Animated.timing(shown, { toValue: open ? 1 : 0, duration: 220, useNativeDriver }).start();
   }, [open, shown]);
 

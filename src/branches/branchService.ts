@@ -1,7 +1,8 @@
 // The branch service: the chain's branches, and the provinces and cities addresses may lie in.
-import { isRecord, readRecordList, readRecordMap, readText, unwrapReply } from '../core/envelope';
+import { isRecord, readRecordList, readRecordMap, readText, unwrapReply, type WSResult } from '../core/envelope';
 import { fetchWS } from '../core/fetchWS';
 import type { BranchListRecord, CityRecord, StateCityList } from '../../contract/records';
+import type { DataOf } from '../../contract/wsMethods';
 
 export type { CityRecord, StateCityList, StateRecord } from '../../contract/records';
 
@@ -20,7 +21,12 @@ function withSoundShippingTypes(branch: BranchListRecord): BranchListRecord {
 
 /** All branches in the service's order; undefined when no usable list came. */
 export async function fetchBranches(): Promise<Branches | undefined> {
-  const reply = unwrapReply(await fetchWS('branchList', {}, 'GET'));
+  return readBranches(await fetchWS('branchList', {}, 'GET'));
+}
+
+/** The branches of a `branchList` answer; undefined when it holds no usable list. */
+export function readBranches(result: WSResult<DataOf<'branchList'>>): Branches | undefined {
+  const reply = unwrapReply(result);
   const list = readRecordList(reply?.data.list);
   if (!reply || !list) return undefined;
   return { data: list.map(withSoundShippingTypes), image_path: readText(reply.data.image_path) ?? '' };

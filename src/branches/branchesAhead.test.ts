@@ -13,13 +13,13 @@ describe('the branches asked ahead of the home tab', () => {
     askBranchesAhead();
     askBranchesAhead();
     expect(fetchBranches).toHaveBeenCalledTimes(1);
-    await expect(takeBranches()).resolves.toMatchObject({ image_path: 'answer-1' });
-    await expect(takeBranches()).resolves.toMatchObject({ image_path: 'answer-2' });
+    await expect(takeBranches().answer).resolves.toMatchObject({ image_path: 'answer-1' });
+    await expect(takeBranches().answer).resolves.toMatchObject({ image_path: 'answer-2' });
     expect(fetchBranches).toHaveBeenCalledTimes(2);
   });
 
   it('are not asked for when nothing asked ahead: the list asks when it is built', async () => {
-    await expect(takeBranches()).resolves.toMatchObject({ image_path: 'answer-1' });
+    await expect(takeBranches().answer).resolves.toMatchObject({ image_path: 'answer-1' });
     expect(fetchBranches).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,8 @@ import type { DiscountCodeRecord } from '../../contract/records';
 import { fetchFoods } from '../menu/menuService';
 import type { AppStore } from '../store/store';
 import { addToCart, isCartEmpty, removeFromCart } from './cartItems';
-import { applyDiscountCode, commitCart, menuArrived, readSavedCart, repriceCart, setShippingType, stepDish } from './cartCommit';
+import { applyDiscountCode, commitCart, menuArrived, repriceCart, setShippingType, stepDish } from './cartCommit';
+import { readSavedCart } from './savedCart';
 import { codeCheckRequest, minimumMessage } from './cartView';
 import { checkDiscountCode } from './checkout';
 

@@ -14,15 +14,14 @@ import {
   commitCart,
   menuArrived,
   orderPlaced,
-  readSavedCart,
   rebaseCart,
   repriceCart,
   restoreCart,
-  savedCartBranchId,
   stepDish,
   toggleWallet,
 } from './cartCommit';
 import { addToCart, removeFromCart } from './cartItems';
+import { readSavedCart, savedCartBranchId } from './savedCart';
 
 jest.mock('../core/log', () => ({ logDiag: jest.fn() }));
 

@@ -1,9 +1,8 @@
 // The one place that commits a cart change: it counts the cart, prices it with the ten
 // arguments every screen passes, dispatches the store update and starts the save. Every screen
 // that changes the cart, the branch, the address or a checkout choice goes through here.
-import { logDiag } from '../core/log';
 import type { CartItems, DiscountCodeRecord, FoodRecord, Id, InvoiceRecord, MenuMap } from '../../contract/records';
-import { CART_KEY, getItem, removeItem } from '../core/storage';
+import { CART_KEY, removeItem } from '../core/storage';
 import { idText } from '../../contract/values';
 import {
   cartFoodUpdate,
@@ -18,17 +17,15 @@ import {
 import type { AppStore } from '../store/store';
 import {
   addToCart,
-  cartBranchId,
   cartCount,
   cartCountOf,
   isCartEmpty,
-  readSavedForm,
   updateBranchCart,
   withCartCount,
   withoutCartCounts,
   type CartItem,
 } from './cartItems';
-import { dropCartSave, flushCartSave, saveCartAfterFrame, saveCartNow } from './cartSave';
+import { dropCartSave, saveCartAfterFrame, saveCartNow } from './cartSave';
 import { priceCart } from './priceCart';
 import { getShippingMsg } from './shippingMsg';
 
@@ -185,17 +182,4 @@ export function orderPlaced(store: CartStore): () => void {
     store.dispatch(cartFoodUpdate({ cartNum: 0, cartItems: {}, foodList, invoiceInfo: {} }));
     store.dispatch(discountCodeUpdate({ discountCodeInfo: null, invoiceInfo: {} }));
   };
-}
-
-/** The cart saved on the device; an absent or damaged one is empty (what was dropped is logged). */
-export async function readSavedCart(): Promise<CartItems> {
-  flushCartSave();
-  const { cart, dropped } = readSavedForm(await getItem(CART_KEY));
-  if (dropped.length > 0) logDiag('cart: saved entries left out:', dropped.join(','));
-  return cart;
-}
-
-/** The branch of the saved cart, sent with every sign-in request (JSON null for none). */
-export async function savedCartBranchId(): Promise<Id | null> {
-  return cartBranchId(await readSavedCart());
 }

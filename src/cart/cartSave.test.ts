@@ -10,7 +10,8 @@ import { initialBranch, initialCart, initialNav } from '../store/state';
 import { createAppStore } from '../store/store';
 import { branch, branchRecordOf, food, menuOf } from '../testing/fixtures';
 import { addToCart, removeFromCart } from './cartItems';
-import { orderPlaced, readSavedCart, rebaseCart, stepDish } from './cartCommit';
+import { orderPlaced, rebaseCart, stepDish } from './cartCommit';
+import { readSavedCart } from './savedCart';
 
 const FOOD_11 = food(11, { price: '100000' });
 const FOOD_14 = food(14, { foodstuffs_type_id: 2, price: '50000' });

@@ -1,7 +1,11 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { bundledFileAddress } from './bundledFile';
 
-jest.mock('@react-native/assets-registry/registry', () => ({ getAssetByID: jest.fn() }));
+// the registry stays able to take the files the client's own modules register as they load
+jest.mock('@react-native/assets-registry/registry', () => ({
+  ...jest.requireActual<object>('@react-native/assets-registry/registry'),
+  getAssetByID: jest.fn(),
+}));
 
 describe('the address of a file the bundler copied', () => {
   it('is the text the production build gives', () => {

@@ -37,6 +37,16 @@ export function buildGetUrl(method: WSMethod, params?: WSParams): string {
  * shows the connection dialog and completes with "error".
  */
 export async function fetchWS<M extends WSMethod>(method: M, ...args: CallArgs<M>): Promise<WSResult<DataOf<M>>> {
+  const result = await askWS(method, ...args);
+  if (result === 'error') showMsg(CONNECTION_ERROR, 'error');
+  return result;
+}
+
+/**
+ * The same request without the connection dialog: for a call sent before its answer may be
+ * used, whose failure is told only when the answer is taken (heldAnswer.ts).
+ */
+export async function askWS<M extends WSMethod>(method: M, ...args: CallArgs<M>): Promise<WSResult<DataOf<M>>> {
   const [params, verb = 'POST'] = args as [WSParams | undefined, Verb?];
   const token = (await readSessionToken()) ?? 'null';
   const headers = {
@@ -60,7 +70,6 @@ export async function fetchWS<M extends WSMethod>(method: M, ...args: CallArgs<M
     // What the service says it sends; the readers of envelope.ts still check every value.
     return JSON.parse(text) as WSResult<DataOf<M>>;
   } catch {
-    showMsg(CONNECTION_ERROR, 'error');
     return 'error';
   } finally {
     clearTimeout(timer);

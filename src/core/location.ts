@@ -15,3 +15,18 @@ export async function getUserLocation(): Promise<Position> {
     return fallbackPosition();
   }
 }
+
+/**
+ * The position as getUserLocation gives it, but only when that puts no question to the
+ * customer: the permission is already granted, or refused for good. Undefined when the device
+ * would ask first. Never rejects.
+ */
+export async function getSettledLocation(): Promise<Position | undefined> {
+  try {
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (permission.granted || !permission.canAskAgain) return getUserLocation();
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}

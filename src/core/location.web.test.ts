@@ -1,4 +1,4 @@
-import { getUserLocation } from './location';
+import { getSettledLocation, getUserLocation } from './location';
 
 type Geolocation = Pick<globalThis.Geolocation, 'getCurrentPosition'>;
 
@@ -25,5 +25,33 @@ describe('the browser position', () => {
   ])('gives the fixed point when the browser position is %s', async (_label, geolocation) => {
     withGeolocation(geolocation);
     await expect(getUserLocation()).resolves.toEqual(FALLBACK);
+  });
+});
+
+describe('the browser position without a question', () => {
+  function withPermission(query: (() => Promise<{ state: PermissionState }>) | undefined) {
+    Object.defineProperty(globalThis.navigator, 'permissions', { value: query && { query }, configurable: true });
+  }
+  const here = (success: PositionCallback) => success({ coords: { latitude: 35.1, longitude: 51.2 } } as GeolocationPosition);
+
+  it.each<[string, PermissionState, unknown]>([
+    ['granted gives the position', 'granted', { latitude: 35.1, longitude: 51.2 }],
+    ['refused gives the fixed point', 'denied', FALLBACK],
+  ])('a permission %s', async (_case, state, expected) => {
+    withGeolocation({ getCurrentPosition: (success, fail) => (state === 'granted' ? here(success) : fail?.({ code: 1 } as GeolocationPositionError)) });
+    withPermission(async () => ({ state }));
+    await expect(getSettledLocation()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, (() => Promise<{ state: PermissionState }>) | undefined]>([
+    ['would be asked for', async () => ({ state: 'prompt' })],
+    ['cannot be looked up', undefined],
+    ['fails to be looked up', async () => Promise.reject(new TypeError('unsupported'))],
+  ])('gives nothing and asks nothing when the permission %s', async (_case, query) => {
+    const getCurrentPosition = jest.fn();
+    withGeolocation({ getCurrentPosition });
+    withPermission(query);
+    await expect(getSettledLocation()).resolves.toBeUndefined();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 });

@@ -23,3 +23,18 @@ export function getUserLocation(): Promise<Position> {
     }
   });
 }
+
+/**
+ * The position as getUserLocation gives it, but only when that puts no question to the
+ * customer: the browser has the permission granted or refused already, or has no position at
+ * all. Undefined when it would ask first, or cannot say. Never rejects.
+ */
+export async function getSettledLocation(): Promise<Position | undefined> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return fallbackPosition();
+  try {
+    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    return state === 'prompt' ? undefined : getUserLocation();
+  } catch {
+    return undefined;
+  }
+}

@@ -3,7 +3,8 @@ import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 import { LOGIN_FIRST } from '../account/texts';
 import { refreshUserInfo } from '../account/refreshUserInfo';
-import { menuArrived, readSavedCart, stepDish, type CartStep } from '../cart/cartCommit';
+import { menuArrived, stepDish, type CartStep } from '../cart/cartCommit';
+import { readSavedCart } from '../cart/savedCart';
 import { addToCart, removeFromCart } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
 import { ltr } from '../../contract/ltr';

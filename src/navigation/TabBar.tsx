@@ -8,11 +8,16 @@ import { TAB_ROUTES } from './routes';
 
 /** Four label-only buttons of equal width; the first, "شعب", stands at the right. */
 export function TabBar({ state }: BottomTabBarProps) {
+  return <TabButtons active={state.index} />;
+}
+
+/** The bar itself, with the tab on show by its position; also drawn before the tab bar's navigator. */
+export function TabButtons({ active: shown }: { active: number }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {TAB_ROUTES.map((tab, position) => {
-        const active = state.index === position;
+        const active = shown === position;
         return (
           <Pressable
             key={tab.name}

@@ -1,11 +1,12 @@
-// The code beyond the start-up: the navigator, every screen, the session restore, the fonts and
-// the intro's video, fetched as ONE piece once the intro is drawn. The entry hands in how it is
+// The code beyond the start-up: the navigator, every screen, the session restore and the
+// intro's video, fetched as ONE piece once the intro is drawn. The entry hands in how it is
 // fetched (the one import() of the client), so that nothing here imports what lies above it.
 // The web build puts every module that two lazily fetched pieces share into a common piece
 // that the page loads before it draws anything, so a second lazy piece would bring shared code
 // back into the start-up.
 import type { ComponentType } from 'react';
 import { loadOnce, type Loader } from '../core/loadOnce';
+import type { EarlySession } from '../startup/earlySession';
 import type { AppStore } from '../store/store';
 
 export interface RootNavigatorProps {
@@ -17,9 +18,10 @@ export interface RootNavigatorProps {
 export interface AppCode {
   RootNavigator: ComponentType<RootNavigatorProps>;
   /** Completes with true when the stored token was accepted and the home tab opened. */
-  restoreSession(token: string, store: AppStore): Promise<boolean>;
+  restoreSession(token: string, store: AppStore, early?: EarlySession): Promise<boolean>;
   IntroVideo: ComponentType<{ width: number; height: number }>;
-  loadClientFonts(): Promise<void>;
+  /** The home tab drawn before the navigator, for a restored session (homeFirst.ts). */
+  HomeAlone: ComponentType;
 }
 
 let fetchCode: (() => Promise<AppCode>) | undefined;

@@ -2,6 +2,7 @@
 // library: the driver that talks to the navigator comes with the navigator's own code, and a
 // navigation asked for before it is ready waits at the navigator gate.
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { homeFirst } from './homeFirst';
 import { navigatorGate } from './navigatorGate';
 import type { AnyRouteParams, RouteName } from './routes';
 
@@ -47,11 +48,20 @@ export function replaceRoute(name: RouteName, params?: AnyRouteParams): void {
   else navigatorGate.whenReady(() => replaceRoute(name, params));
 }
 
-/** Logout: the stack becomes the single route Intro, whose start-up runs again. */
+/**
+ * Logout: the stack becomes the single route Intro, whose start-up runs again. Asked while the
+ * navigator is being built (a restored session's home drawn before it), it waits for it; with
+ * the intro drawn on its own and no navigator wanted there is no stack to reset.
+ */
 export function resetToIntro(): void {
   const current = ready();
-  if (!current) return;
+  if (!current) {
+    if (navigatorGate.isWanted()) navigatorGate.whenReady(resetToIntro);
+    return;
+  }
   introShowing += 1;
+  // the home drawn before the navigator would otherwise stay over the intro
+  homeFirst.done();
   current.resetToIntro();
 }
 

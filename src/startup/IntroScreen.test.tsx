@@ -112,7 +112,7 @@ describe('intro start-up', () => {
       restore.mockResolvedValue(true);
       const { store } = await renderWithStore(<IntroScreen />);
       await act(async () => undefined);
-      expect(restore).toHaveBeenCalledWith('stored-token', store);
+      expect(restore).toHaveBeenCalledWith('stored-token', store, undefined);
       expect(screen.getByTestId('loading')).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(500);

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { showMsg } from '../core/dialog';
 import { CONNECTION_ERROR } from '../core/fetchWS';
 import { useLoaded } from '../core/useLoaded';
+import { homeFirst } from '../navigation/homeFirst';
 import { appCode } from '../navigation/loadAppCode';
 import { navigatorGate } from '../navigation/navigatorGate';
 import { recordRoute } from '../navigation/recordRoute';
@@ -10,16 +13,32 @@ import { StartIntro } from './StartIntro';
 
 /**
  * The browser draws the intro first on its own, without waiting for the navigator; the
- * navigator comes in, with the intro as its first route, when a route is first asked for.
+ * navigator comes in, with the intro as its first route, when a route is first asked for. A
+ * restored session's home tab is drawn on its own too, and the navigator is built under it
+ * after that frame.
  */
 export function RootNavigation() {
   const wanted = useSyncExternalStore(navigatorGate.subscribe, navigatorGate.isWanted);
+  const homeAlone = useSyncExternalStore(homeFirst.subscribe, homeFirst.isShown);
   const onFailed = useCallback(() => {
     navigatorGate.failed();
     showMsg(CONNECTION_ERROR, 'error');
   }, []);
   const code = useLoaded(appCode, { wanted, onFailed });
-  return wanted && code ? <code.RootNavigator intro={StartIntro} /> : <IntroOnItsOwn />;
+  const [shellLater, setShellLater] = useState(false);
+  useEffect(() => (homeAlone && code && !shellLater ? afterNextFrame(() => setShellLater(true)) : undefined), [homeAlone, code, shellLater]);
+
+  if (!wanted || !code) return <IntroOnItsOwn />;
+  return (
+    <>
+      {!homeAlone || shellLater ? <code.RootNavigator intro={StartIntro} /> : null}
+      {homeAlone ? (
+        <View style={StyleSheet.absoluteFill}>
+          <code.HomeAlone />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 function IntroOnItsOwn() {

@@ -1,6 +1,7 @@
 import { showMsg } from '../core/dialog';
 import type { AppStore } from '../store/store';
 import { exitClient, openStore } from './clientControl';
+import type { EarlySession } from './earlySession';
 import type { IntroVisit } from './introVisit';
 import { CONNECTION_ERROR } from '../core/fetchWS';
 import { loadAppCode } from '../navigation/loadAppCode';
@@ -14,7 +15,7 @@ const RESTORED_PAUSE_MS = 500;
  * the choices shown. An answer that never came leaves the loading indicator in place.
  */
 export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promise<void> {
-  const { status, token } = await visit.question.facts;
+  const { status, token, session } = await visit.question.facts;
   if (status === undefined) return;
   if (status === 'forceupdate') {
     const update = () => {
@@ -27,7 +28,7 @@ export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promi
   if (status === 'minorupdate') {
     showMsg(T.MINOR_UPDATE_TEXT, 'info', [{ text: T.LATER }, { text: T.GET_NEW_VERSION, onPress: openStore }]);
   }
-  if (token && (await restoreStoredSession(token, store))) {
+  if (token && (await restoreStoredSession(token, store, session))) {
     setTimeout(() => visit.showChoices(), RESTORED_PAUSE_MS);
     return;
   }
@@ -35,9 +36,9 @@ export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promi
 }
 
 /** The restore comes with the code beyond the start-up; code that cannot be had counts as no reply. */
-async function restoreStoredSession(token: string, store: AppStore): Promise<boolean> {
+async function restoreStoredSession(token: string, store: AppStore, session: EarlySession | undefined): Promise<boolean> {
   // The home tab draws in the client's faces: they are asked for with the code, not only once
-  // the intro's choices come up under the home tab.
+  // the intro's choices come up under the home tab (an early session has asked already).
   preloadAppCode();
   let code;
   try {
@@ -46,5 +47,5 @@ async function restoreStoredSession(token: string, store: AppStore): Promise<boo
     showMsg(CONNECTION_ERROR, 'error');
     return false;
   }
-  return code.restoreSession(token, store);
+  return code.restoreSession(token, store, session);
 }

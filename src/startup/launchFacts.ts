@@ -1,12 +1,16 @@
 import { readSessionToken } from '../core/sessionToken';
+import { sendEarlySession, type EarlySession } from './earlySession';
+import { preloadAppCode } from './preloadAppCode';
 import { checkVersion } from './version';
 
 /** What the intro has to know before it decides what to show. */
 export interface LaunchFacts {
   /** data.status of the version check; undefined when no answer came, which stops the start-up. */
   status: string | undefined;
-  /** The stored token; asked only when the start-up goes on past the version check. */
+  /** The stored token, when the start-up goes on past the version check. */
   token: string | undefined;
+  /** The restore's calls sent with the version check, for the token above (the launch's first intro only). */
+  session?: EarlySession;
 }
 
 export interface LaunchQuestion {
@@ -15,14 +19,31 @@ export interface LaunchQuestion {
   settled?: LaunchFacts;
 }
 
-async function findOut(): Promise<LaunchFacts> {
-  const status = await checkVersion();
-  const token = status === undefined || status === 'forceupdate' ? undefined : await readSessionToken();
-  return { status, token };
+const goesOnPast = (status: string | undefined): boolean => status !== undefined && status !== 'forceupdate';
+
+/**
+ * A stored session opens on the home tab: its code is fetched beside its calls, and its fonts
+ * once the token check has answered (the home tab is drawn only then) or the code is in.
+ */
+function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
+  const session = sendEarlySession(token, goesOn);
+  preloadAppCode(session.checkJwt.then((check) => check.answered()));
+  return session;
 }
 
-function ask(): LaunchQuestion {
-  const facts = findOut();
+async function findOut(withSession: boolean): Promise<LaunchFacts> {
+  const stored = readSessionToken();
+  let verdict: (goesOn: boolean) => void = () => undefined;
+  const goesOn = new Promise<boolean>((resolve) => (verdict = resolve));
+  const session = withSession ? stored.then((token) => (token ? startSession(token, goesOn) : undefined)) : undefined;
+  const status = await checkVersion();
+  verdict(goesOnPast(status));
+  if (!goesOnPast(status)) return { status, token: undefined };
+  return { status, token: await stored, session: await session };
+}
+
+function ask(withSession: boolean): LaunchQuestion {
+  const facts = findOut(withSession);
   const question: LaunchQuestion = { facts };
   void facts.then((settled) => {
     question.settled = settled;
@@ -35,22 +56,23 @@ let early: LaunchQuestion | undefined;
 /**
  * Sends the first intro's questions as soon as the client's code runs, so that their answers
  * are usually in before the intro is first drawn and its choices can show without a loading
- * frame. Nothing is shown or changed here: the intro still acts on the answers.
+ * frame; with a stored token the restore's own calls go too. Nothing is shown or changed here:
+ * the intro still acts on the answers.
  */
 export function askEarly(): void {
-  early ??= ask();
+  early ??= ask(true);
 }
 
 /** The questions of the first intro when asked early, and fresh ones for every later intro. */
 export function takeLaunchQuestion(): LaunchQuestion {
-  const question = early ?? ask();
+  const question = early ?? ask(false);
   early = undefined;
   return question;
 }
 
 /** True when the facts in hand already say the choices are what the intro shows. */
 export function choicesAtOnce(facts: LaunchFacts | undefined): boolean {
-  return facts !== undefined && facts.status !== undefined && facts.status !== 'forceupdate' && !facts.token;
+  return facts !== undefined && goesOnPast(facts.status) && !facts.token;
 }
 
 /** The answers asked early, while the first intro has not taken them. */
