@@ -76,9 +76,16 @@ describe('the order rows in the browser', () => {
   });
 
   it('shows no rows for an empty list, and the new rows when the list is loaded again', () => {
-    dom.draw(<OrderRows rows={[]} columnsFit onDetail={() => undefined} />);
-    expect(drawnIds()).toEqual([]);
-    dom.draw(<OrderRows rows={ROWS.slice(0, 3)} columnsFit onDetail={() => undefined} />);
-    expect(drawnIds()).toEqual([1000, 1001, 1002]);
+    jest.useFakeTimers();
+    try {
+      dom.draw(<OrderRows rows={[]} columnsFit onDetail={() => undefined} />);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(drawnIds()).toEqual([]);
+      dom.draw(<OrderRows rows={ROWS.slice(0, 3)} columnsFit onDetail={() => undefined} />);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(drawnIds()).toEqual([1000, 1001, 1002]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

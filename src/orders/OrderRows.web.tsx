@@ -3,12 +3,12 @@
 // took in a batch while scrolling, and adding rows at all is what makes a frame long: so rows
 // already drawn are left alone, the rows ahead are added a block at a time while the page is
 // idle, and a scroll step itself adds rows only when it runs past them.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { OrderFlatList, keyOf } from './OrderFlatList';
 import { OrderRow } from './OrderRow.web';
 import type { OrderRowCells } from './orderListView';
 import { ROW_HEIGHT, type OrderRowsProps } from './orderRowProps';
-import { idleRange, scrolledRange, type ListView, type RowRange } from './rowWindow';
+import { firstRange, idleRange, scrolledRange, type ListView, type RowRange } from './rowWindow';
 
 export function OrderRows(props: OrderRowsProps) {
   // stacked rows grow with the text, so they stay with the general list
@@ -42,7 +42,7 @@ function WindowedRows({ rows, onDetail }: OrderRowsProps) {
     }),
     [count],
   );
-  const [range, setRange] = useState<RowRange>(() => scrolledRange({ first: 0, end: 0 }, viewOf(null)));
+  const [range, setRange] = useState<RowRange>(() => firstRange(viewOf(null)));
 
   const pending = useRef<(() => void) | null>(null);
   const growLater = useCallback(() => {
@@ -66,10 +66,14 @@ function WindowedRows({ rows, onDetail }: OrderRowsProps) {
     setRange((current) => scrolledRange(current, viewOf(box.current)));
     growLater();
   }, [viewOf, growLater]);
-  useLayoutEffect(() => {
-    follow();
+  // after the first screen is drawn, and again for a list loaded anew
+  useEffect(() => {
+    const undo = afterFrame(follow);
     window.addEventListener('resize', follow);
-    return () => window.removeEventListener('resize', follow);
+    return () => {
+      undo();
+      window.removeEventListener('resize', follow);
+    };
   }, [follow]);
 
   const onScroll = useCallback((_event: UIEvent<HTMLDivElement>) => follow(), [follow]);

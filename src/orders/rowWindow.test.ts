@@ -1,4 +1,4 @@
-import { AHEAD_SCREENS, BEHIND_SCREENS, BLOCK_ROWS, idleRange, scrolledRange, type ListView, type RowRange } from './rowWindow';
+import { AHEAD_SCREENS, BEHIND_SCREENS, BLOCK_ROWS, firstRange, idleRange, scrolledRange, type ListView, type RowRange } from './rowWindow';
 
 const ROW = 56;
 const VIEW = 700;
@@ -17,6 +17,14 @@ function settle(range: RowRange, view: ListView): RowRange[] {
 }
 
 describe('the rows a scroll step needs at once', () => {
+  it('first drawn: the screen on show only, in whole blocks and no more rows than the list has', () => {
+    const range = firstRange(at(0));
+    expect(range.first).toBe(0);
+    expect(range.end * ROW).toBeGreaterThanOrEqual(VIEW);
+    expect(range.end * ROW).toBeLessThan(VIEW + BLOCK_ROWS * ROW);
+    expect(firstRange(at(0, 3))).toEqual({ first: 0, end: 3 });
+  });
+
   it('at the top: the screen and one more below, in whole blocks', () => {
     const range = scrolledRange(NONE, at(0));
     expect(range.first).toBe(0);

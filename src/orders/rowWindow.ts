@@ -35,6 +35,12 @@ function needed(view: ListView): RowRange {
   };
 }
 
+/** The rows first drawn: the screen on show only, so that the list shows as soon as it can. */
+export function firstRange(view: ListView): RowRange {
+  const screen = Math.max(view.viewHeight, view.rowHeight);
+  return { first: 0, end: Math.min(view.count, blockUp(rowsIn(view, Math.max(0, view.scrollTop) + screen))) };
+}
+
 /**
  * The range while the list scrolls: unchanged while it covers what must be on screen, so that
  * scrolling draws nothing as long as the steps between frames keep ahead of it.
