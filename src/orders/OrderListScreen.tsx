@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showMsg } from '../core/dialog';
 import { isSet } from '../../contract/values';
 import { goBack, goTo } from '../navigation/navigator';
@@ -11,11 +11,10 @@ import { colors } from '../ui/theme';
 import { Header } from '../ui/Header';
 import { useColumnsFit } from '../ui/textRoom';
 import { fetchOrders } from './orderService';
-import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, orderRowCells, type OrderRowCells } from './orderListView';
+import { DETAIL_HEADING, LIST_COLUMNS, LIST_TITLE, orderRowCells } from './orderListView';
 import type { OrderListEntry } from '../../contract/orderRecords';
-import { OrderCell, OrderRow } from './OrderRow';
-import { OrderHeadings, StackedOrderRow } from './OrderRowParts';
-import { ROW_HEIGHT } from './orderRowProps';
+import { OrderHeadings } from './OrderRowParts';
+import { OrderRows } from './OrderRows';
 import { useOrderNotifications } from './useOrderNotifications';
 
 type Props = BottomTabScreenProps<TabParamList, 'Order'>;
@@ -59,38 +58,15 @@ export function OrderListScreen({ route }: Props) {
   const rows = useMemo(() => orders.map(orderRowCells), [orders]);
   const openDetail = useCallback((orderId: string) => goTo('OrderDetail', { orderId }), []);
   const columnsFit = useColumnsFit();
-  const renderRow = useCallback<ListRenderItem<OrderRowCells>>(
-    ({ item }) =>
-      columnsFit ? <OrderRow row={item} onDetail={openDetail} /> : <StackedOrderRow row={item} onDetail={openDetail} headings={LIST_COLUMNS} />,
-    [openDetail, columnsFit],
-  );
 
   if (loading) return <LoadingIndicator />;
   return (
     <View style={styles.screen}>
       <Header title={LIST_TITLE} onBack={goBack} />
       {columnsFit ? <OrderHeadings headings={HEADINGS} /> : null}
-      <FlatList
-        key={columnsFit ? 'columns' : 'stacked'}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        initialNumToRender={14}
-        windowSize={7}
-        // stacked rows grow with the text, so only the rows of columns have one height
-        getItemLayout={columnsFit ? rowLayout : undefined}
-        CellRendererComponent={columnsFit ? OrderCell : undefined}
-      />
+      <OrderRows rows={rows} columnsFit={columnsFit} onDetail={openDetail} />
     </View>
   );
 }
-
-// an entry the service sent without its id still gets a key of its own
-const keyOf = (row: OrderRowCells, index: number) => row.key || `#${index}`;
-const rowLayout = (_data: ArrayLike<OrderRowCells> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

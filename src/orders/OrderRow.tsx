@@ -21,9 +21,6 @@ export const OrderRow = memo(function OrderRow({ row, onDetail }: OrderRowProps)
   );
 });
 
-/** On the phone the list's own cell view holds each row. */
-export const OrderCell = undefined;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

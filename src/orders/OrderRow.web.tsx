@@ -23,6 +23,9 @@ const SHEET = `
 .order-clamp{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;text-overflow:ellipsis}
 .order-detail{flex:1 1 0%;min-width:${TOUCH_SIZE}px;box-sizing:border-box;height:${TOUCH_SIZE}px;padding:0 2px;margin:0;border:0;background:transparent url("${PEN}") center / 22px 22px no-repeat;cursor:pointer;touch-action:manipulation}
 .order-detail:active{opacity:0.6}
+.order-list{flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto}
+.order-sizer{position:relative;contain:layout}
+.order-place{position:absolute;left:0;right:0;height:${ROW_HEIGHT}px}
 `;
 
 /** Puts the rows' style sheet into the page once. */
@@ -78,17 +81,3 @@ export const OrderRow = memo(function OrderRow({ row, onDetail }: OrderRowProps)
     </div>
   );
 });
-
-interface CellProps {
-  children?: ReactNode;
-  /** The list's note that focus went into this cell. */
-  onFocusCapture?: (event: FocusEvent) => void;
-}
-
-/**
- * The list's box around each row: a plain block. The rows have one known height, so the list
- * places them from that and the box needs no size watch of its own.
- */
-export function OrderCell({ children, onFocusCapture }: CellProps) {
-  return <div onFocusCapture={(event) => onFocusCapture?.(event.nativeEvent)}>{children}</div>;
-}

@@ -10,3 +10,11 @@ export interface OrderRowProps {
 export const ROW_HEIGHT = 56;
 
 export const DETAIL_LABEL = 'جزئیات سفارش';
+
+/** What the order list's rows take from the screen. */
+export interface OrderRowsProps {
+  rows: readonly OrderRowCells[];
+  /** The five columns fit the text size: rows of one height; otherwise stacked rows. */
+  columnsFit: boolean;
+  onDetail: (key: string) => void;
+}

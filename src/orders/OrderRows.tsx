@@ -1,0 +1,2 @@
+// On the phone the platform's list draws the orders.
+export { OrderFlatList as OrderRows } from './OrderFlatList';
