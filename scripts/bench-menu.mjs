@@ -36,6 +36,9 @@ async function measureBranch(browser, base, token, branchId, { scroll }) {
   await page.goto(base);
   const card = page.getByTestId(`branch-${branchId}`);
   await card.waitFor({ timeout: 60000 });
+  // a restored session's home is first drawn before the navigator, which then takes its place:
+  // the menu is measured from the home the navigator holds
+  await page.getByTestId('home-alone').waitFor({ state: 'detached', timeout: 60000 });
   const choose = card.getByRole('button');
   await choose.scrollIntoViewIfNeeded();
   const start = await page.evaluate(() => performance.now());
