@@ -30,7 +30,8 @@ test('a signed-in customer fills the cart, finds it again after a reload, and a 
   await expect(page.getByTestId(`dish-${kept}-amount`)).toHaveText('2');
   await page.getByTestId(`dish-${kept}-remove`).click();
   await expect(badge).toHaveText('2');
-  expect(await savedCart(page)).toMatchObject({ [kept!]: { amount: 1 }, [dropped!]: { amount: 1 } });
+  // a press saves once its frame is drawn
+  await expect.poll(() => savedCart(page)).toMatchObject({ [kept!]: { amount: 1 }, [dropped!]: { amount: 1 } });
 
   await page.reload();
   await expect(page.getByText('پنل کاربری')).toBeVisible();
