@@ -62,17 +62,6 @@ export async function benchCart(browser, base, { mobile, password }) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // On its own, on the build already in dist/, against the large seed: node scripts/bench-cart.mjs
-  const { findChromium } = await import('./chromium.mjs');
-  const { startService } = await import('./bench-startup.mjs');
-  const { BROWSER_ARGS, missedGoals } = await import('./bench-support.mjs');
-  const { chromium: driver } = await import('playwright-core');
-  const service = await startService({ NIVARO_SEED: 'large' });
-  const browser = await driver.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
-  try {
-    await benchCart(browser, service.url, { mobile: '09121234567', password: 'nivaro1234' });
-  } finally {
-    await browser.close();
-    service.child.kill();
-  }
-  if (missedGoals().length > 0) process.exitCode = 1;
+  const { DEMO_CUSTOMER, runOnLargeSeed } = await import('./bench-alone.mjs');
+  await runOnLargeSeed((browser, url) => benchCart(browser, url, DEMO_CUSTOMER));
 }

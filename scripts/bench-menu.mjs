@@ -86,27 +86,11 @@ export async function benchMenu(browser, base, { mobile, password }) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // On its own: node scripts/bench-menu.mjs [--no-build]; the large seed's menu, as in the full bench
-  const { findChromium } = await import('./chromium.mjs');
-  const { startService } = await import('./bench-startup.mjs');
-  const { BROWSER_ARGS, missedGoals } = await import('./bench-support.mjs');
-  const { buildWeb } = await import('./build-web.mjs');
-  const { chromium: driver } = await import('playwright-core');
-  const chromium = findChromium();
-  if (!chromium) {
-    console.log('No Chromium on PATH or in CHROMIUM_PATH: cannot run the menu benchmark.');
-    process.exit(1);
-  }
+  const { DEMO_CUSTOMER, runOnLargeSeed } = await import('./bench-alone.mjs');
   if (!process.argv.includes('--no-build')) {
+    const { buildWeb } = await import('./build-web.mjs');
     console.log('building the client...');
     buildWeb({ quiet: true });
   }
-  const service = await startService({ NIVARO_SEED: 'large' });
-  const browser = await driver.launch({ executablePath: chromium, args: BROWSER_ARGS });
-  try {
-    await benchMenu(browser, service.url, { mobile: '09121234567', password: 'nivaro1234' });
-  } finally {
-    await browser.close();
-    service.child.kill();
-  }
-  if (missedGoals().length > 0) process.exitCode = 1;
+  await runOnLargeSeed((browser, url) => benchMenu(browser, url, DEMO_CUSTOMER));
 }

@@ -82,17 +82,6 @@ export async function benchOrders(browser, base) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // On its own, on the build already in dist/, against the large seed: node scripts/bench-orders.mjs
-  const { findChromium } = await import('./chromium.mjs');
-  const { startService } = await import('./bench-startup.mjs');
-  const { BROWSER_ARGS, missedGoals } = await import('./bench-support.mjs');
-  const { chromium: driver } = await import('playwright-core');
-  const service = await startService({ NIVARO_SEED: 'large' });
-  const browser = await driver.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
-  try {
-    await benchOrders(browser, service.url);
-  } finally {
-    await browser.close();
-    service.child.kill();
-  }
-  if (missedGoals().length > 0) process.exitCode = 1;
+  const { runOnLargeSeed } = await import('./bench-alone.mjs');
+  await runOnLargeSeed((browser, url) => benchOrders(browser, url));
 }

@@ -1,9 +1,11 @@
 // In the browser the rows of columns, all of one height, are drawn by a small window of their
 // own over one scrolling box. The general list drew every row of its window again each time it
 // took in a batch while scrolling, and adding rows at all is what makes a frame long: so rows
-// already drawn are left alone, the rows ahead are added a block at a time while the page is
-// idle, and a scroll step itself adds rows only when it runs past them.
+// already drawn are left alone, the rows ahead are added a block after each drawn frame (not when
+// idle: a page scrolled at a phone's speed is seldom idle), and a scroll step itself adds rows
+// only when it runs past them.
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { OrderFlatList, keyOf } from './OrderFlatList';
 import { OrderRow } from './OrderRow.web';
 import type { OrderRowCells } from './orderListView';
@@ -14,21 +16,6 @@ export function OrderRows(props: OrderRowsProps) {
   // stacked rows grow with the text, so they stay with the general list
   return props.columnsFit ? <WindowedRows {...props} /> : <OrderFlatList {...props} />;
 }
-
-/**
- * Runs a task after the next frame has been drawn. Not when idle: a page scrolled at a phone's
- * speed is seldom idle, and the rows ahead must keep up with the scrolling.
- */
-const afterFrame = (task: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 function WindowedRows({ rows, onDetail }: OrderRowsProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -47,7 +34,7 @@ function WindowedRows({ rows, onDetail }: OrderRowsProps) {
   const pending = useRef<(() => void) | null>(null);
   const growLater = useCallback(() => {
     if (pending.current) return;
-    pending.current = afterFrame(() => {
+    pending.current = afterNextFrame(() => {
       pending.current = null;
       setRange((current) => idleRange(current, viewOf(box.current)));
     });
@@ -68,7 +55,7 @@ function WindowedRows({ rows, onDetail }: OrderRowsProps) {
   }, [viewOf, growLater]);
   // after the first screen is drawn, and again for a list loaded anew
   useEffect(() => {
-    const undo = afterFrame(follow);
+    const undo = afterNextFrame(follow);
     window.addEventListener('resize', follow);
     return () => {
       undo();
