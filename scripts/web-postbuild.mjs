@@ -86,18 +86,25 @@ function linkPage(dist) {
   writeFileSync(file, html);
   // Registered once the page has loaded, so the worker's own downloads never slow the start.
   // What the page fetched before the worker took over is handed to it then: those files come
-  // from the browser's cache, and the next visit finds them in the worker's.
+  // from the browser's cache, and the next visit finds them in the worker's. On a first visit it
+  // is handed over again once the worker controls the page, for what was fetched between the two.
   writeFileSync(
     path.join(dist, REGISTER_FILE),
     `if ('serviceWorker' in navigator) {
+  const handOver = (worker) => {
+    const used = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => new URL(url).origin === location.origin);
+    if (worker) worker.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: used } });
+  };
   addEventListener('load', () => {
+    // only on a first visit: a page already controlled has fetched through a worker, and a new
+    // build's worker taking it over must not be handed the old build's files
+    if (!navigator.serviceWorker.controller) {
+      navigator.serviceWorker.addEventListener('controllerchange', () => handOver(navigator.serviceWorker.controller), { once: true });
+    }
     navigator.serviceWorker
       .register('/${WORKER_FILE}')
       .then(() => navigator.serviceWorker.ready)
-      .then((registration) => {
-        const used = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => new URL(url).origin === location.origin);
-        if (registration.active) registration.active.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: used } });
-      })
+      .then((registration) => handOver(registration.active))
       .catch(() => {});
   });
 }
