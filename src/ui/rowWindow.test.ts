@@ -65,6 +65,15 @@ describe('the rows added between frames', () => {
     expect(last.end).toBeLessThan(500);
   });
 
+  it.each([1, 2, 3])('with a block of %i rows: grow by that many at a time, in whole blocks, to the same screens ahead', (blockRows) => {
+    const view = { ...at(0), blockRows };
+    const steps = settle(firstRange(view), view);
+    expect(steps[0].end % blockRows).toBe(0);
+    for (let i = 1; i < steps.length; i++) expect(steps[i].end - steps[i - 1].end).toBe(blockRows);
+    expect(steps[steps.length - 1].end * ROW).toBeGreaterThanOrEqual((AHEAD_SCREENS + 1) * VIEW);
+    expect(steps[steps.length - 1].end * ROW).toBeLessThan((AHEAD_SCREENS + 1) * VIEW + blockRows * ROW);
+  });
+
   it('far down: fill in behind as well, and drop the rows left far behind', () => {
     const view = at(300 * ROW);
     const last = settle({ first: 0, end: 320 }, view).pop()!;
