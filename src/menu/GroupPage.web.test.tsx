@@ -129,9 +129,10 @@ describe('the group page in the browser, where every card has one height', () =>
   });
 
   it('puts a dish pressed far down the list into the cart, and its card shows the new quantity', () => {
-    let store: AppStore | undefined;
-    const onAdd = jest.fn((food: FoodRecord) => stepDish(store!, food, addToCart));
-    store = drawPage(menuOf(300), { onAdd });
+    const held: { store?: AppStore } = {};
+    const onAdd = jest.fn((food: FoodRecord) => stepDish(held.store!, food, addToCart));
+    const store = drawPage(menuOf(300), { onAdd });
+    held.store = store;
     scrollTo(200 * ROW);
     act(() => card(202)?.querySelector<HTMLButtonElement>('button[aria-label="افزودن"]')?.click());
     expect(onAdd).toHaveBeenCalledWith(expect.objectContaining({ foodstuffs_id: 202 }));
