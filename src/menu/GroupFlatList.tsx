@@ -5,7 +5,6 @@ import { useAppSelector } from '../store/hooks';
 import { DishCard } from './DishCard';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { BOTTOM_ROOM, dishCardLayout, LIST_SIDE, TITLE_LINE, TITLE_MARGIN } from './dishCardLayout';
-import { ListCell } from './ListCell';
 import { EmptyGroup, GroupTitle, sortedIdsSelector, type GroupPageProps } from './groupPageParts';
 
 /** One group's dishes in the platform's own list, which builds the cards as they scroll into view. */
@@ -56,8 +55,6 @@ export const GroupFlatList = memo(function GroupFlatList({
         </View>
       }
       getItemLayout={getItemLayout}
-      // a plain cell reports no size: only for cards placed without measuring
-      CellRendererComponent={getItemLayout ? ListCell : undefined}
       contentContainerStyle={[styles.content, { paddingTop: blockHeight }]}
       onScroll={onScroll}
       scrollEventThrottle={16}

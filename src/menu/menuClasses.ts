@@ -1,7 +1,7 @@
-// The browser's style classes of the menu's plain elements (the dish list's box and cells, the
-// dish cards, their pictures, the plus and minus), put into the page once: a class costs a card nothing to draw,
-// where inline styles are set one by one on every element of every card that scrolls into
-// view. Only the browser's files use it.
+// The browser's style classes of the menu's plain elements (the dish list's box and places, the
+// dish cards, their pictures, the plus and minus), put into the page once: a class costs a card
+// nothing to draw, where inline styles are set one by one on every element of every card that
+// scrolls into view. Only the browser's files use it.
 import {
   BLUE_LINE,
   BLUE_LINE_MARGIN,
@@ -28,7 +28,6 @@ import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
 export const PICTURE_CLASS = 'nivaro-dish-picture';
 export const STEP_CLASS = 'nivaro-dish-step';
 export const RING_CLASS = 'nivaro-dish-ring';
-export const CELL_CLASS = 'nivaro-dish-cell';
 /** The sign inside the ring of a plus or minus button. */
 export const SIGN_CLASSES: Record<StepButtonProps['icon'], string> = { plus: 'nivaro-dish-plus', minus: 'nivaro-dish-minus' };
 export const LIST_CLASS = 'nivaro-dish-list';
@@ -105,6 +104,7 @@ const RULES = `
 .${C.final} { font-family: ${fonts.bold}; font-size: ${PRICE_SIZE + 1}px; line-height: ${PRICE_LINE}px; color: ${colors.priceRed}; }
 .${C.controls} { display: flex; flex-direction: row; align-items: center; }
 .${C.amount} { min-width: 34px; font-family: ${fonts.bold}; font-size: 15px; text-align: center; }
+/* scrolled by the compositor on a layer of its own: a scroll step paints nothing again */
 .${LIST_CLASS} {
   flex: 1 1 0%; min-height: 0; overflow-x: hidden; overflow-y: auto; box-sizing: border-box;
   padding: 0 ${LIST_SIDE}px ${BOTTOM_ROOM}px; background-color: ${colors.background};
@@ -113,11 +113,6 @@ const RULES = `
 /* the sizer and each place have their sizes given: a card added lays out its own place alone */
 .${SIZER_CLASS} { position: relative; contain: size layout; }
 .${PLACE_CLASS} { position: absolute; left: 0; right: 0; contain: size layout style; }
-.${CELL_CLASS} {
-  display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
-  box-sizing: border-box; position: relative; z-index: 0; margin: 0; padding: 0; min-width: 0;
-  min-height: 0; border: 0 solid black;
-}
 .${PICTURE_CLASS} {
   box-sizing: content-box; flex-shrink: 0; width: ${PICTURE_SIZE}px; height: ${PICTURE_SIZE}px;
   padding: ${(PICTURE_BOX - PICTURE_SIZE) / 2 - BORDER}px; border: ${BORDER}px solid ${colors.border};
