@@ -56,6 +56,11 @@ function scrollTo(top: number) {
   });
 }
 
+/** Frames go by one at a time, each drawn before the next, as the browser draws them. */
+function frames(count: number) {
+  for (let frame = 0; frame < count; frame++) act(() => jest.advanceTimersByTime(20));
+}
+
 function setWidth(width: number) {
   act(() => {
     // the page's window size as the browser's layout gives it
@@ -106,9 +111,12 @@ describe('the group page in the browser, where every card has one height', () =>
     drawPage(menuOf(300));
     const first = card(1);
     const before = drawnIds().length;
-    act(() => jest.advanceTimersByTime(50));
+    // the first frame: the screen below as well; then a card a frame
+    frames(1);
     const step = drawnIds().length;
-    act(() => jest.advanceTimersByTime(5000));
+    frames(1);
+    expect(drawnIds().length).toBe(step + 1);
+    frames(100);
     const after = drawnIds();
     expect(step).toBeGreaterThan(before);
     expect(after.length).toBeGreaterThan(step);
@@ -117,6 +125,27 @@ describe('the group page in the browser, where every card has one height', () =>
     expect(card(1)).toBe(first);
     // every card drawn is whole at once: its name, price and buttons
     expect(card(after.at(-1)!)?.textContent).toContain(`غذا ${after.at(-1)}`);
+  });
+
+  it('adds no card in a frame that has a scroll step to draw while enough are drawn ahead, and adds them once the scrolling rests', () => {
+    jest.useFakeTimers();
+    drawPage(menuOf(300));
+    frames(100);
+    const settled = drawnIds().length;
+    // one screen down: what is drawn still covers it, with screens to spare
+    const step = () => {
+      box()!.scrollTop += 200;
+      box()!.dispatchEvent(new Event('scroll', { bubbles: true }));
+    };
+    for (let frame = 0; frame < 4; frame++) {
+      act(() => {
+        step();
+        jest.advanceTimersByTime(20);
+      });
+    }
+    expect(drawnIds().at(-1)).toBe(settled);
+    frames(100);
+    expect(drawnIds().at(-1)).toBeGreaterThan(settled);
   });
 
   it('hands the scroll offset to the top block', () => {

@@ -70,4 +70,19 @@ export function idleRange(current: RowRange, view: ListView): RowRange {
   return sameRange(next, current) ? current : next;
 }
 
+/** Screens of rows drawn ahead of the one on show below which rows are added even while scrolling. */
+export const SHORT_SCREENS = 2;
+
+/**
+ * Whether the rows drawn run short of the screen on show: fewer than SHORT_SCREENS screens of
+ * them below it (or one above it), where the list goes on.
+ */
+export function runningShort(current: RowRange, view: ListView): boolean {
+  const top = Math.max(0, view.scrollTop);
+  const screen = Math.max(view.viewHeight, view.rowHeight);
+  const shortBelow = current.end < view.count && current.end * view.rowHeight < top + (SHORT_SCREENS + 1) * screen;
+  const shortAbove = current.first > 0 && current.first * view.rowHeight > top - screen;
+  return shortBelow || shortAbove;
+}
+
 export const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;

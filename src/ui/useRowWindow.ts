@@ -1,10 +1,12 @@
 // The rows of one height that a long list in the browser draws over its scrolling box. Rows
 // already drawn are left alone, the rows ahead are added a block after each drawn frame (not
 // when idle: a page scrolled at a phone's speed is seldom idle), and a scroll step itself adds
-// rows only when it runs past them: adding rows is what makes a frame long.
+// rows only when it runs past them: adding rows is what makes a frame long. A frame that has a
+// scroll step to draw adds none while enough rows are drawn ahead: the block waits for a frame
+// the scrolling leaves free, so that the two costs seldom fall in one frame.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextFrame } from '../core/afterNextFrame';
-import { firstRange, idleRange, scrolledRange, type ListView, type RowRange } from './rowWindow';
+import { firstRange, idleRange, runningShort, scrolledRange, type ListView, type RowRange } from './rowWindow';
 
 export interface RowWindowOptions {
   rowHeight: number;
@@ -41,12 +43,21 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, { rowHeight, co
   }, []);
 
   const pending = useRef<(() => void) | null>(null);
+  const scrolled = useRef(false);
   const growLater = useCallback(() => {
     if (pending.current) return;
-    pending.current = afterNextFrame(() => {
+    const grow = () => {
+      const view = viewOf(box.current);
+      const busy = scrolled.current;
+      scrolled.current = false;
+      if (busy && !runningShort(latest.current, view)) {
+        pending.current = afterNextFrame(grow);
+        return;
+      }
       pending.current = null;
-      setRange((current) => keep(idleRange(current, viewOf(box.current))));
-    });
+      setRange((current) => keep(idleRange(current, view)));
+    };
+    pending.current = afterNextFrame(grow);
   }, [viewOf, box, keep]);
   // each step drawn asks for the next one, until the rows wanted are all there
   useEffect(growLater, [range, growLater]);
@@ -59,6 +70,7 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, { rowHeight, co
   );
 
   const follow = useCallback(() => {
+    scrolled.current = true;
     const view = viewOf(box.current);
     if (scrolledRange(latest.current, view) !== latest.current) setRange((current) => keep(scrolledRange(current, view)));
     growLater();
