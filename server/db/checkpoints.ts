@@ -21,10 +21,13 @@ export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 25, restartP
 /** The log size (in pages) at which the service's own connection copies it back again. */
 const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
 
-/** The writes that can wait while the log is started over (GroupCommit). */
+/** The writes that can wait while the log is started over (GroupCommit, OrderWriter). */
 export interface HeldWrites {
-  hold(): void;
+  /** Keeps the writes waiting; a promise when they are held only once it completes. */
+  hold(): void | Promise<void>;
   resume(): void;
+  /** For writes on a connection of their own: when it copies the log back itself (0: never). */
+  autocheckpoint?(pages: number): void;
 }
 
 /** From the worker: the log is long; then, once told the writes are held: it is all copied. */
@@ -91,7 +94,7 @@ export class Checkpointer {
       workerData: { driver: require.resolve('better-sqlite3'), file: this.file, ...this.options },
     });
     this.worker = worker;
-    this.db.pragma('wal_autocheckpoint = 0');
+    this.autocheckpoint(0);
     worker.on('message', (message: WorkerMessage) => {
       if (message === 'long') this.hold(worker);
       else this.release();
@@ -103,8 +106,8 @@ export class Checkpointer {
       if (this.worker !== worker) return;
       this.worker = undefined;
       this.release();
-      // the log must not grow without end: the service's own connection takes the work back
-      if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${DEFAULT_AUTOCHECKPOINT_PAGES}`);
+      // the log must not grow without end: the writing connections take the work back
+      this.autocheckpoint(DEFAULT_AUTOCHECKPOINT_PAGES);
     });
   }
 
@@ -117,14 +120,24 @@ export class Checkpointer {
     const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
     worker.postMessage('stop');
     await exited;
-    if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${DEFAULT_AUTOCHECKPOINT_PAGES}`);
+    this.autocheckpoint(DEFAULT_AUTOCHECKPOINT_PAGES);
+  }
+
+  private autocheckpoint(pages: number): void {
+    if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${pages}`);
+    this.writes.autocheckpoint?.(pages);
   }
 
   private hold(worker: Worker): void {
-    this.writes.hold();
-    // should the worker not answer, the writes go on all the same
+    // should the worker or the writes not answer, the writes go on all the same
     this.holdTimer = setTimeout(() => this.release(), this.options.maxHoldMs);
-    worker.postMessage('held');
+    const held = this.writes.hold();
+    // told even when the hold ran out first: the worker waits for the word before its next pass
+    const tell = () => {
+      if (this.worker === worker) worker.postMessage('held');
+    };
+    if (held instanceof Promise) held.then(tell, tell);
+    else tell();
   }
 
   private release(): void {

@@ -5,7 +5,8 @@
 // no caller hears of its write before the transaction holding it is committed.
 import type { Db } from './database';
 
-interface Job<T> {
+/** A write and whom to tell how it went; told once, and only after its transaction has ended. */
+export interface Job<T> {
   work: () => T;
   resolve(value: T): void;
   reject(error: unknown): void;
@@ -43,10 +44,16 @@ export class GroupCommit {
    * synchronous: the shared transaction is open only while the batch runs.
    */
   write<T>(work: () => T): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      this.queue.push({ work, resolve, reject } as Job<unknown>);
-      this.scheduleFlush();
-    });
+    return new Promise<T>((resolve, reject) => this.add({ work, resolve, reject }));
+  }
+
+  /**
+   * The same as write, told through the job's own callbacks rather than a promise. A job may be
+   * told twice (a batch failing as a whole after it failed alone): only the first word counts.
+   */
+  add<T>(job: Job<T>): void {
+    this.queue.push(job as Job<unknown>);
+    this.scheduleFlush();
   }
 
   /**
