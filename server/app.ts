@@ -11,7 +11,7 @@ import { proxyTrust } from './callers';
 import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
-import { Checkpointer } from './db/checkpoints';
+import { DEFAULT_AUTOCHECKPOINT_PAGES } from './db/checkpoints';
 import { openDatabase, readKv } from './db/database';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { registerDemoEndpoints } from './demo';
@@ -88,9 +88,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     log(`the database in ${options.dataDir} holds the ${readKv(db, 'seed')} seed; the ${seed} seed applies to a new data folder or after /demo/reset`);
   }
 
-  const orderWriter = new OrderWriter({ file: dbFile, busyWaitMs: limits.settings.dbBusyWaitMs, log });
-  const checkpoints = new Checkpointer(db, dbFile, orderWriter, undefined, log);
-  checkpoints.start();
+  const orderWriter = new OrderWriter({
+    file: dbFile,
+    busyWaitMs: limits.settings.dbBusyWaitMs,
+    log,
+    // a checkpoint made on this connection would hold up every answer while it copies and syncs
+    running: (running) => {
+      if (db.open) db.pragma(`wal_autocheckpoint = ${running ? 0 : DEFAULT_AUTOCHECKPOINT_PAGES}`);
+    },
+  });
 
   const hub = new NotificationHub(db, now, {
     keepAliveMs: options.keepAliveMs ?? 25_000,
@@ -183,7 +189,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.addHook('onClose', async () => {
     await orderWriter.close();
-    await checkpoints.stop();
     db.close();
   });
   return app;

@@ -20,8 +20,11 @@ export type SpawnWriter = (data: WriterData) => Worker;
 
 export const spawnWriter: SpawnWriter = (workerData) => new Worker(BOOT, { eval: true, workerData });
 
-/** SQLite's own default: the log is copied back on commit once it is this many pages long. */
-const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
+/**
+ * Saves handed over at once when this many wait, rather than at the end of the event loop's
+ * turn: when a turn reads many requests, the writer already writes the first ones meanwhile.
+ */
+const MAX_SAVES_A_MESSAGE = 16;
 /** The longest a closing writer is waited for before it is stopped. */
 const CLOSE_WAIT_MS = 5000;
 
@@ -36,20 +39,25 @@ export interface OrderWriterSettings {
   busyWaitMs: number;
   log: (line: string) => void;
   spawn?: SpawnWriter;
+  /**
+   * Told when a writer starts (true) and when it has stopped (false): while one runs, it makes
+   * the checkpoints, and no other connection of the service need copy the log back itself.
+   */
+  running?: (running: boolean) => void;
 }
 
 export class OrderWriter {
   private worker?: Worker;
   private nextId = 1;
   /** Saves of this turn, not yet handed over. */
-  private queued: Array<{ id: number; job: SaveJob; waiting: Waiting }> = [];
+  private queued: Array<{ id: number; job: SaveJob; generation: number; waiting: Waiting }> = [];
   private posting = false;
   /** Saves handed to the current writer, not yet answered. */
   private readonly inFlight = new Map<number, Waiting>();
   /** Holds asked of the current writer, answered in turn. */
   private heldAnswers: Array<() => void> = [];
   private holds = 0;
-  private autocheckpointPages = DEFAULT_AUTOCHECKPOINT_PAGES;
+  private generation = 0;
   private closed = false;
   private readonly spawn: SpawnWriter;
 
@@ -63,10 +71,17 @@ export class OrderWriter {
   save(job: SaveJob): Promise<SavedOrder> {
     if (this.closed) return Promise.reject(new Error('the order writer is closed'));
     return new Promise<SavedOrder>((resolve, reject) => {
-      this.queued.push({ id: this.nextId++, job, waiting: { resolve, reject } });
+      this.queued.push({ id: this.nextId++, job, generation: this.generation, waiting: { resolve, reject } });
+      if (this.queued.length >= MAX_SAVES_A_MESSAGE) {
+        this.post();
+        return;
+      }
       if (this.posting) return;
       this.posting = true;
-      setImmediate(() => this.post());
+      setImmediate(() => {
+        this.posting = false;
+        this.post();
+      });
     });
   }
 
@@ -90,18 +105,16 @@ export class OrderWriter {
   resume(): void {
     if (this.holds === 0) return;
     this.holds--;
-    if (this.holds === 0 && this.worker) this.tell(this.worker, { kind: 'resume' });
+    if (this.worker) this.tell(this.worker, { kind: 'resume' });
   }
 
-  /** The data was seeded anew: the writer reads the catalogue again. */
+  /**
+   * The data was seeded anew (while held): the writer reads the catalogue again, and refuses the
+   * saves whose sessions were checked before, as their tokens are no longer good.
+   */
   reseeded(): void {
-    if (this.worker) this.tell(this.worker, { kind: 'reseeded' });
-  }
-
-  /** Sets when the writer's connection copies the log back itself (0: never; see Checkpointer). */
-  autocheckpoint(pages: number): void {
-    this.autocheckpointPages = pages;
-    if (this.worker) this.tell(this.worker, { kind: 'autocheckpoint', pages });
+    this.generation++;
+    if (this.worker) this.tell(this.worker, { kind: 'reseeded', generation: this.generation });
   }
 
   /** Writes what waits, closes the writer's connection and ends its thread. */
@@ -119,13 +132,12 @@ export class OrderWriter {
   }
 
   private post(): void {
-    this.posting = false;
     if (this.queued.length === 0) return;
     const queued = this.queued;
     this.queued = [];
     const worker = this.started();
     for (const { id, waiting } of queued) this.inFlight.set(id, waiting);
-    this.tell(worker, { kind: 'save', jobs: queued.map(({ id, job }) => ({ id, job })) });
+    this.tell(worker, { kind: 'save', jobs: queued.map(({ id, job, generation }) => ({ id, job, generation })) });
   }
 
   private tell(worker: Worker, message: ToWriter): void {
@@ -134,14 +146,10 @@ export class OrderWriter {
 
   private started(): Worker {
     if (this.worker) return this.worker;
-    const data: WriterData = {
-      file: this.settings.file,
-      busyWaitMs: this.settings.busyWaitMs,
-      autocheckpointPages: this.autocheckpointPages,
-      held: this.holds > 0,
-    };
+    const data: WriterData = { file: this.settings.file, busyWaitMs: this.settings.busyWaitMs, holds: this.holds, generation: this.generation };
     const worker = this.spawn(data);
     this.worker = worker;
+    this.settings.running?.(true);
     worker.on('message', (message: FromWriter) => this.heard(message));
     worker.on('error', (error: Error) => this.stopped(worker, error));
     worker.on('exit', (code) => this.stopped(worker, new Error(`the order writer ended (exit code ${code})`)));
@@ -151,6 +159,10 @@ export class OrderWriter {
   private heard(message: FromWriter): void {
     if (message.kind === 'held') {
       this.heldAnswers.shift()?.();
+      return;
+    }
+    if (message.kind === 'log') {
+      this.settings.log(message.line);
       return;
     }
     for (const result of message.results) {
@@ -165,6 +177,7 @@ export class OrderWriter {
   private stopped(worker: Worker, error: Error): void {
     if (this.worker !== worker) return;
     this.worker = undefined;
+    this.settings.running?.(false);
     const lost = [...this.inFlight.values()];
     this.inFlight.clear();
     if (lost.length > 0 || !this.closed) {

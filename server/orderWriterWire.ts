@@ -8,10 +8,10 @@ import { ServiceError } from './serviceError';
 export interface WriterData {
   file: string;
   busyWaitMs: number;
-  /** The log size (pages) at which the writer's connection copies it back itself; 0 never. */
-  autocheckpointPages: number;
-  /** Starts with the writes held (see OrderWriter.hold). */
-  held: boolean;
+  /** Holds to start with, not yet let go (see OrderWriter.hold). */
+  holds: number;
+  /** How many times the data has been seeded anew (see OrderWriter.reseeded). */
+  generation: number;
 }
 
 export type WireError =
@@ -22,17 +22,17 @@ export type WireError =
 export type SaveResult = { id: number; ok: true; value: SavedOrder } | { id: number; ok: false; error: WireError };
 
 export type ToWriter =
-  | { kind: 'save'; jobs: Array<{ id: number; job: SaveJob }> }
+  /** Each save with the data's generation when its request was checked. */
+  | { kind: 'save'; jobs: Array<{ id: number; job: SaveJob; generation: number }> }
   /** Write whatever waits, then hold the writes until resume; answered with "held". */
   | { kind: 'hold' }
   | { kind: 'resume' }
   /** The data was seeded anew: the writer's catalogue is out of date. */
-  | { kind: 'reseeded' }
-  | { kind: 'autocheckpoint'; pages: number }
+  | { kind: 'reseeded'; generation: number }
   /** Write whatever waits, close the connection and end. */
   | { kind: 'close' };
 
-export type FromWriter = { kind: 'saved'; results: SaveResult[] } | { kind: 'held' };
+export type FromWriter = { kind: 'saved'; results: SaveResult[] } | { kind: 'held' } | { kind: 'log'; line: string };
 
 export function toWire(error: unknown): WireError {
   if (error instanceof ServiceError) {

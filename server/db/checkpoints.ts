@@ -15,19 +15,18 @@ export interface CheckpointOptions {
 }
 
 // Short passes: each copies and syncs little, so that one often ends between two batches of writes
-// (which lets the next start the log over) and a hold for a restart is short.
-export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 25, restartPages: 8192, maxHoldMs: 500 };
+// (which lets the next start the log over) and a hold for a restart, which waits for the last
+// pass's copy and sync, is short. Every restart holds the writes: a longer log (64 MB at most)
+// needs fewer of them.
+export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 5, restartPages: 16384, maxHoldMs: 500 };
 
-/** The log size (in pages) at which the service's own connection copies it back again. */
-const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
+/** The log size (in pages) at which a writing connection copies it back itself: SQLite's default. */
+export const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
 
-/** The writes that can wait while the log is started over (GroupCommit, OrderWriter). */
+/** The writes that can wait while the log is started over (GroupCommit, on the same connection). */
 export interface HeldWrites {
-  /** Keeps the writes waiting; a promise when they are held only once it completes. */
-  hold(): void | Promise<void>;
+  hold(): void;
   resume(): void;
-  /** For writes on a connection of their own: when it copies the log back itself (0: never). */
-  autocheckpoint?(pages: number): void;
 }
 
 /** From the worker: the log is long; then, once told the writes are held: it is all copied. */
@@ -46,6 +45,9 @@ const db = new Database(workerData.file, { fileMustExist: true });
 db.pragma('busy_timeout = 0');
 db.pragma('synchronous = NORMAL');
 let asked = false;
+// the log's length when it was last copied in full with the writes held: still that long, no
+// write has come since, and the next one starts it over (a pass due meanwhile must not ask again)
+let copied = -1;
 function pass() {
   try {
     return db.pragma('wal_checkpoint(PASSIVE)')[0];
@@ -57,14 +59,15 @@ function pass() {
 const timer = setInterval(() => {
   if (asked) return;
   const done = pass();
-  if (done && done.log >= workerData.restartPages) {
+  if (done && done.log >= workerData.restartPages && done.log !== copied) {
     asked = true;
     parentPort.postMessage('long');
   }
 }, workerData.intervalMs);
 parentPort.on('message', (message) => {
   if (message === 'held') {
-    pass();
+    const done = pass();
+    copied = done && done.checkpointed === done.log ? done.log : -1;
     asked = false;
     parentPort.postMessage('copied');
   } else if (message === 'stop') {
@@ -94,7 +97,7 @@ export class Checkpointer {
       workerData: { driver: require.resolve('better-sqlite3'), file: this.file, ...this.options },
     });
     this.worker = worker;
-    this.autocheckpoint(0);
+    this.db.pragma('wal_autocheckpoint = 0');
     worker.on('message', (message: WorkerMessage) => {
       if (message === 'long') this.hold(worker);
       else this.release();
@@ -106,8 +109,8 @@ export class Checkpointer {
       if (this.worker !== worker) return;
       this.worker = undefined;
       this.release();
-      // the log must not grow without end: the writing connections take the work back
-      this.autocheckpoint(DEFAULT_AUTOCHECKPOINT_PAGES);
+      // the log must not grow without end: the writes' own connection takes the work back
+      if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${DEFAULT_AUTOCHECKPOINT_PAGES}`);
     });
   }
 
@@ -120,24 +123,14 @@ export class Checkpointer {
     const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
     worker.postMessage('stop');
     await exited;
-    this.autocheckpoint(DEFAULT_AUTOCHECKPOINT_PAGES);
-  }
-
-  private autocheckpoint(pages: number): void {
-    if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${pages}`);
-    this.writes.autocheckpoint?.(pages);
+    if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${DEFAULT_AUTOCHECKPOINT_PAGES}`);
   }
 
   private hold(worker: Worker): void {
-    // should the worker or the writes not answer, the writes go on all the same
+    this.writes.hold();
+    // should the worker not answer, the writes go on all the same
     this.holdTimer = setTimeout(() => this.release(), this.options.maxHoldMs);
-    const held = this.writes.hold();
-    // told even when the hold ran out first: the worker waits for the word before its next pass
-    const tell = () => {
-      if (this.worker === worker) worker.postMessage('held');
-    };
-    if (held instanceof Promise) held.then(tell, tell);
-    else tell();
+    worker.postMessage('held');
   }
 
   private release(): void {

@@ -20,7 +20,8 @@ export type Scheduler = (callback: () => void) => void;
 export class GroupCommit {
   private queue: Job<unknown>[] = [];
   private scheduled = false;
-  private held = false;
+  /** Holds not yet let go: each hold needs its own resume. */
+  private holds = 0;
   private readonly statements;
 
   constructor(
@@ -61,20 +62,21 @@ export class GroupCommit {
    * made, the write-ahead log can be copied back in full and so started over.
    */
   hold(): void {
-    this.held = true;
+    this.holds++;
   }
 
   resume(): void {
-    this.held = false;
+    if (this.holds === 0) return;
+    this.holds--;
     this.scheduleFlush();
   }
 
   private scheduleFlush(): void {
-    if (this.scheduled || this.held || this.queue.length === 0) return;
+    if (this.scheduled || this.holds > 0 || this.queue.length === 0) return;
     this.scheduled = true;
     this.schedule(() => {
       this.scheduled = false;
-      if (!this.held) this.flush();
+      if (this.holds === 0) this.flush();
     });
   }
 
