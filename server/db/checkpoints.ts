@@ -1,7 +1,7 @@
 // Copies the write-ahead log back into the database file in a worker thread, on a connection of
-// its own. Done on the service's connection (SQLite's default, every 1,000 pages), the copy and
-// its syncs would hold up every answer of the service while they run, as often as a few
-// times a second when orders pour in.
+// its own. Done on the writing connection (SQLite's default, every 1,000 pages), the copy and its
+// syncs would hold up the writes while they run, as often as a few times a second when orders
+// pour in.
 import { Worker } from 'node:worker_threads';
 import type { Db } from './database';
 
@@ -16,9 +16,10 @@ export interface CheckpointOptions {
 
 // Short passes: each copies and syncs little, so that one often ends between two batches of writes
 // (which lets the next start the log over) and a hold for a restart, which waits for the last
-// pass's copy and sync, is short. Every restart holds the writes: a longer log (64 MB at most)
-// needs fewer of them.
-export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 5, restartPages: 16384, maxHoldMs: 500 };
+// pass's copy and sync, is short. Every hold keeps all the saves waiting, so restarts are rare:
+// under a steady stream of orders the log grows to 256 MB (4 KB pages) before it is started over.
+// Readers pay little for a long log once it is copied back: they look only at the pages after.
+export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 5, restartPages: 65536, maxHoldMs: 500 };
 
 /** The log size (in pages) at which a writing connection copies it back itself: SQLite's default. */
 export const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
