@@ -1,10 +1,10 @@
 // Hands order saves to the order writer's thread (orderWriterThread.ts), which runs their
 // transactions on a connection of its own: the SQLite work of a save (most of all, fitting rows
 // with random order ids into the tables) then no longer holds up the service's other answers.
-// Saves of one turn of the event loop go over in one message. A save is answered only once the
-// writer has told how its transaction ended; should the writer fail or stop, every save it had
-// is answered with an error (its transaction, never committed, is taken back with its
-// connection) and the next save starts a new writer.
+// Saves go over in messages of up to sixteen, the last of a turn of the event loop at its end.
+// A save is answered only once the writer has told how its transaction ended; should the writer
+// fail or stop, every save it had not answered is answered with an error (a transaction it had
+// not committed is taken back with its connection) and the next save starts a new writer.
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { SavedOrder, SaveJob } from './orderWrite';
