@@ -1,6 +1,7 @@
+import { warmHome } from '../branches/warmHome';
 import { readSessionToken } from '../core/sessionToken';
 import { sendEarlySession, type EarlySession } from './earlySession';
-import { preloadAppCode } from './preloadAppCode';
+import { preloadForHome } from './preloadAppCode';
 import { checkVersion } from './version';
 
 /** What the intro has to know before it decides what to show. */
@@ -22,12 +23,13 @@ export interface LaunchQuestion {
 const goesOnPast = (status: string | undefined): boolean => status !== undefined && status !== 'forceupdate';
 
 /**
- * A stored session opens on the home tab: its code is fetched beside its calls, and its fonts
- * once the token check has answered (the home tab is drawn only then) or the code is in.
+ * A stored session opens on the home tab: its fonts, and then the rest of the code, are fetched
+ * beside its calls, and its modules are set up while the answers are on their way.
  */
 function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
   const session = sendEarlySession(token, goesOn);
-  preloadAppCode(session.checkJwt.then((check) => check.answered()));
+  preloadForHome();
+  setTimeout(warmHome, 0);
   return session;
 }
 
