@@ -13,6 +13,7 @@ import { AddressAdd } from '../addresses/AddressAdd';
 import { AddressList } from '../addresses/AddressList';
 import { LocationAdd } from '../addresses/LocationAdd';
 import { BranchListScreen } from '../branches/BranchListScreen';
+import { HomeMenu } from '../branches/HomeMenu';
 import { HomeScreen } from '../branches/HomeScreen';
 import { CartScreen } from '../cart/CartScreen';
 import { FoodMenuScreen } from '../menu/FoodMenuScreen';
@@ -51,4 +52,10 @@ fillScreenRegistry({
   get MsgList() { return MsgListScreen; },
 });
 
-export const appCode: AppCode = { RootNavigator, IntroVideo };
+export const appCode: AppCode = {
+  RootNavigator,
+  IntroVideo,
+  get HomeMenu() {
+    return HomeMenu;
+  },
+};

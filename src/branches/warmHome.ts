@@ -10,8 +10,6 @@ import { BranchCard } from './BranchCard';
 import { BranchList } from './BranchList';
 import { HomeAlone } from './HomeAlone';
 import { HomeScreen } from './HomeScreen';
-import { SideMenu } from './SideMenu';
-import { SidePanel } from './SidePanel';
 import { Stars } from './Stars';
 
 /**
@@ -21,5 +19,5 @@ import { Stars } from './Stars';
  * here is what sets them up.
  */
 export function warmHome(): number {
-  return [FlatList, Image, TabButtons, AppText, Button, Header, Icon, IconButton, LoadingIndicator, BranchCard, BranchList, HomeAlone, HomeScreen, SideMenu, SidePanel, Stars].length;
+  return [FlatList, Image, TabButtons, AppText, Button, Header, Icon, IconButton, LoadingIndicator, BranchCard, BranchList, HomeAlone, HomeScreen, Stars].length;
 }

@@ -2,6 +2,7 @@ import { createListeners } from '../core/listeners';
 import { navigatorGate } from './navigatorGate';
 
 let shown = false;
+let menuOpen = false;
 const listeners = createListeners();
 
 /**
@@ -20,8 +21,15 @@ export const homeFirst = {
   done(): void {
     if (!shown) return;
     shown = false;
+    menuOpen = false;
     listeners.notify();
   },
+  /** The side menu of the home drawn on its own was opened or closed. */
+  setMenuOpen(open: boolean): void {
+    if (shown) menuOpen = open;
+  },
+  /** Asked by the navigator's home as it is first drawn: whether it opens with that side menu open. */
+  menuOpen: (): boolean => shown && menuOpen,
   isShown: (): boolean => shown,
   subscribe: listeners.add,
 };

@@ -7,6 +7,7 @@
 // that the page loads before it draws anything, so a second lazy piece would bring shared code
 // back into the start-up.
 import type { ComponentType } from 'react';
+import type { HomeMenuProps } from '../branches/homeMenuProps';
 import { loadOnce, type Loader } from '../core/loadOnce';
 
 export interface RootNavigatorProps {
@@ -18,6 +19,8 @@ export interface RootNavigatorProps {
 export interface AppCode {
   RootNavigator: ComponentType<RootNavigatorProps>;
   IntroVideo: ComponentType<{ width: number; height: number }>;
+  /** The home tab's side menu, which the home tab drawn before the navigator goes without. */
+  HomeMenu: ComponentType<HomeMenuProps>;
 }
 
 let fetchCode: (() => Promise<AppCode>) | undefined;
