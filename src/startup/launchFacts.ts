@@ -27,10 +27,18 @@ const goesOnPast = (status: string | undefined): boolean => status !== undefined
  * beside its calls, and its modules are set up while the answers are on their way.
  */
 function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
+  sessionStarted = true;
   const session = sendEarlySession(token, goesOn);
   preloadForHome();
   setTimeout(warmHome, 0);
   return session;
+}
+
+let sessionStarted = false;
+
+/** True once the launch's first questions found a stored session and sent its calls. */
+export function sessionAskedEarly(): boolean {
+  return sessionStarted;
 }
 
 async function findOut(withSession: boolean): Promise<LaunchFacts> {
