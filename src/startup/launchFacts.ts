@@ -24,13 +24,15 @@ const goesOnPast = (status: string | undefined): boolean => status !== undefined
 
 /**
  * A stored session opens on the home tab: its fonts, and then the rest of the code, are fetched
- * beside its calls, and its modules are set up while the answers are on their way.
+ * beside its calls, and its modules are set up while the token check's answer is on its way.
  */
 function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
   sessionStarted = true;
   const session = sendEarlySession(token, goesOn);
   preloadForHome();
-  setTimeout(warmHome, 0);
+  // once the token check has left: setting up sooner would hold back the steps that send it
+  const warm = () => void setTimeout(warmHome, 0);
+  session.checkJwt.then(warm, warm);
   return session;
 }
 

@@ -28,7 +28,7 @@ export function homeBeforeCodePerFile() {
   beforeAll(() => {
     Object.assign(globalThis, { ResizeObserver: SilentResizeObserver });
     const held = new Promise<void>((resolve) => (letCodeCome = resolve));
-    handInAppCode(() => held.then(() => import('../app/appCode')).then((module) => module.appCode));
+    handInAppCode(() => held.then(() => (require('../app/appCode') as typeof import('../app/appCode')).appCode));
   });
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
