@@ -1,4 +1,5 @@
 import { showMsg } from '../core/dialog';
+import { homeFirst } from '../navigation/homeFirst';
 import type { AppStore } from '../store/store';
 import { exitClient, openStore } from './clientControl';
 import type { EarlySession } from './earlySession';
@@ -28,7 +29,8 @@ export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promi
     showMsg(T.MINOR_UPDATE_TEXT, 'info', [{ text: T.LATER }, { text: T.GET_NEW_VERSION, onPress: openStore }]);
   }
   if (token && (await restoreStoredSession(token, store, session))) {
-    setTimeout(() => visit.showChoices(), RESTORED_PAUSE_MS);
+    // counted from the home tab on screen: the choices drawn under it would hold back its frame
+    homeFirst.afterDrawn(() => setTimeout(() => visit.showChoices(), RESTORED_PAUSE_MS));
     return;
   }
   visit.showChoices();
