@@ -43,10 +43,6 @@ export async function fetchWS<M extends WSMethod>(method: M, ...args: CallArgs<M
   return result;
 }
 
-/**
- * The same request without the connection dialog: for a call sent before its answer may be
- * used, whose failure is told only when the answer is taken (heldAnswer.ts).
- */
 /** The answer of a call sent ahead, failing as a fetch would once the call's time is up. */
 function withinTime(answer: Promise<string>, signal: AbortSignal): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -55,6 +51,10 @@ function withinTime(answer: Promise<string>, signal: AbortSignal): Promise<strin
   });
 }
 
+/**
+ * The same request without the connection dialog: for a call sent before its answer may be
+ * used, whose failure is told only when the answer is taken (heldAnswer.ts).
+ */
 export async function askWS<M extends WSMethod>(method: M, ...args: CallArgs<M>): Promise<WSResult<DataOf<M>>> {
   const [params, verb = 'POST'] = args as [WSParams | undefined, Verb?];
   const token = (await readSessionToken()) ?? 'null';

@@ -22,6 +22,8 @@ export interface LaunchQuestion {
 
 const goesOnPast = (status: string | undefined): boolean => status !== undefined && status !== 'forceupdate';
 
+let sessionStarted = false;
+
 /**
  * A stored session opens on the home tab: its fonts, and then the rest of the code, are fetched
  * beside its calls, and its modules are set up while the token check's answer is on its way.
@@ -35,8 +37,6 @@ function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
   session.checkJwt.then(warm, warm);
   return session;
 }
-
-let sessionStarted = false;
 
 /** True once the launch's first questions found a stored session and sent its calls. */
 export function sessionAskedEarly(): boolean {
