@@ -6,7 +6,6 @@ jest.mock('./version', () => ({ checkVersion: jest.fn() }));
 jest.mock('../core/sessionToken', () => ({ readSessionToken: jest.fn() }));
 jest.mock('./earlySession', () => ({ sendEarlySession: jest.fn() }));
 jest.mock('./preloadAppCode', () => ({ preloadForHome: jest.fn() }));
-jest.mock('../branches/warmHome', () => ({ warmHome: jest.fn() }));
 
 type FirstFrame = typeof import('./firstFrame.web');
 type LaunchFacts = typeof import('./launchFacts');

@@ -1,4 +1,3 @@
-import { warmHome } from '../branches/warmHome';
 import { readSessionToken } from '../core/sessionToken';
 import { sendEarlySession, type EarlySession } from './earlySession';
 import { preloadForHome } from './preloadAppCode';
@@ -23,6 +22,7 @@ export interface LaunchQuestion {
 const goesOnPast = (status: string | undefined): boolean => status !== undefined && status !== 'forceupdate';
 
 let sessionStarted = false;
+let prepareHome: (() => void) | undefined;
 
 /**
  * A stored session opens on the home tab: its fonts, and then the rest of the code, are fetched
@@ -33,7 +33,7 @@ function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
   const session = sendEarlySession(token, goesOn);
   preloadForHome();
   // once the token check has left: setting up sooner would hold back the steps that send it
-  const warm = () => void setTimeout(warmHome, 0);
+  const warm = () => void (prepareHome && setTimeout(prepareHome, 0));
   session.checkJwt.then(warm, warm);
   return session;
 }
@@ -68,10 +68,12 @@ let early: LaunchQuestion | undefined;
 /**
  * Sends the first intro's questions as soon as the client's code runs, so that their answers
  * are usually in before the intro is first drawn and its choices can show without a loading
- * frame; with a stored token the restore's own calls go too. Nothing is shown or changed here:
+ * frame; with a stored token the restore's own calls go too, and `prepare` (which sets up the
+ * home tab's code) runs while the token check is answered. Nothing is shown or changed here:
  * the intro still acts on the answers.
  */
-export function askEarly(): void {
+export function askEarly(prepare?: () => void): void {
+  prepareHome = prepare;
   early ??= ask(true);
 }
 
