@@ -11,9 +11,8 @@ import { proxyTrust } from './callers';
 import { Catalogue } from './catalogue';
 import { capConnections, connectionOptions } from './connections';
 import { BUSY_RETRY_AFTER_SECONDS, isDatabaseBusy } from './db/busy';
-import { Checkpointer } from './db/checkpoints';
+import { DEFAULT_AUTOCHECKPOINT_PAGES } from './db/checkpoints';
 import { openDatabase, readKv } from './db/database';
-import { GroupCommit } from './db/groupCommit';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { registerDemoEndpoints } from './demo';
 import { failure } from '../contract/envelope';
@@ -22,6 +21,7 @@ import { ServiceError } from './serviceError';
 import { Limits } from './limits/limits';
 import { DEFAULT_LIMITS } from './limits/settings';
 import { NotificationHub } from './notifications';
+import { OrderWriter } from './orderWriter';
 import { registerPaymentPage } from './payment';
 import { registerPushStream } from './push';
 import { registerSecurity } from './security';
@@ -88,9 +88,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     log(`the database in ${options.dataDir} holds the ${readKv(db, 'seed')} seed; the ${seed} seed applies to a new data folder or after /demo/reset`);
   }
 
-  const writes = new GroupCommit(db);
-  const checkpoints = new Checkpointer(db, dbFile, writes, undefined, log);
-  checkpoints.start();
+  const orderWriter = new OrderWriter({
+    file: dbFile,
+    busyWaitMs: limits.settings.dbBusyWaitMs,
+    log,
+    // a checkpoint made on this connection would hold up every answer while it copies and syncs
+    running: (running) => {
+      if (db.open) db.pragma(`wal_autocheckpoint = ${running ? 0 : DEFAULT_AUTOCHECKPOINT_PAGES}`);
+    },
+  });
 
   const hub = new NotificationHub(db, now, {
     keepAliveMs: options.keepAliveMs ?? 25_000,
@@ -98,7 +104,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   const services: Services = {
     db,
-    writes,
+    orderWriter,
     now,
     catalogue: new Catalogue(db),
     codes: new CodeService(
@@ -182,8 +188,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     services.unpaidOrders.stop();
   });
   app.addHook('onClose', async () => {
-    services.writes.flush();
-    await checkpoints.stop();
+    await orderWriter.close();
     db.close();
   });
   return app;

@@ -37,14 +37,19 @@ export function fromThisMachine(headers: Readonly<Record<string, string | string
 }
 
 /** Puts the database back to the seeded state, as at first start. */
-export function reseed(services: Services): void {
-  // saves already under way belong to the data they were asked of
-  services.writes.flush();
-  seedDatabase(services.db, services.seed, services.now());
-  services.keys.renew();
-  services.catalogue.invalidate();
-  services.hub.skipQueued();
-  services.limits.clear();
+export async function reseed(services: Services): Promise<void> {
+  // saves already under way belong to the data they were asked of; later ones to the new data
+  await services.orderWriter.hold();
+  try {
+    seedDatabase(services.db, services.seed, services.now());
+    services.keys.renew();
+    services.catalogue.invalidate();
+    services.orderWriter.reseeded();
+    services.hub.skipQueued();
+    services.limits.clear();
+  } finally {
+    services.orderWriter.resume();
+  }
 }
 
 export function registerDemoEndpoints(app: FastifyInstance, services: Services): void {
@@ -89,7 +94,7 @@ export function registerDemoEndpoints(app: FastifyInstance, services: Services):
     });
 
     demo.post('/demo/reset', async () => {
-      reseed(services);
+      await reseed(services);
       return success({});
     });
   });

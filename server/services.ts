@@ -2,18 +2,18 @@ import type { CodeService } from './auth/codes';
 import type { Sessions } from './auth/sessions';
 import type { Catalogue } from './catalogue';
 import type { Db } from './db/database';
-import type { GroupCommit } from './db/groupCommit';
 import type { ServiceKeys } from './keys';
 import type { SeedKind } from './seed/seed';
 import type { Limits } from './limits/limits';
 import type { NotificationHub } from './notifications';
+import type { OrderWriter } from './orderWriter';
 import type { UnpaidOrderLapse } from './unpaidOrders';
 
 /** Everything a route needs, built once per service instance. */
 export interface Services {
   db: Db;
-  /** Where order saves are written, many to a commit. */
-  writes: GroupCommit;
+  /** Where order saves are written: on a thread of their own, many to a commit. */
+  orderWriter: OrderWriter;
   now: () => number;
   catalogue: Catalogue;
   codes: CodeService;

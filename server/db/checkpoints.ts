@@ -1,7 +1,7 @@
 // Copies the write-ahead log back into the database file in a worker thread, on a connection of
-// its own. Done on the service's connection (SQLite's default, every 1,000 pages), the copy and
-// its syncs would hold up every answer of the service while they run, as often as a few
-// times a second when orders pour in.
+// its own. Done on the writing connection (SQLite's default, every 1,000 pages), the copy and its
+// syncs would hold up the writes while they run, as often as a few times a second when orders
+// pour in.
 import { Worker } from 'node:worker_threads';
 import type { Db } from './database';
 
@@ -15,13 +15,16 @@ export interface CheckpointOptions {
 }
 
 // Short passes: each copies and syncs little, so that one often ends between two batches of writes
-// (which lets the next start the log over) and a hold for a restart is short.
-export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 25, restartPages: 8192, maxHoldMs: 500 };
+// (which lets the next start the log over) and a hold for a restart, which waits for the last
+// pass's copy and sync, is short. Every hold keeps all the saves waiting, so restarts are rare:
+// under a steady stream of orders the log grows to 256 MB (4 KB pages) before it is started over.
+// Readers pay little for a long log once it is copied back: they look only at the pages after.
+export const DEFAULT_CHECKPOINTS: CheckpointOptions = { intervalMs: 5, restartPages: 65536, maxHoldMs: 500 };
 
-/** The log size (in pages) at which the service's own connection copies it back again. */
-const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
+/** The log size (in pages) at which a writing connection copies it back itself: SQLite's default. */
+export const DEFAULT_AUTOCHECKPOINT_PAGES = 1000;
 
-/** The writes that can wait while the log is started over (GroupCommit). */
+/** The writes that can wait while the log is started over (GroupCommit, on the same connection). */
 export interface HeldWrites {
   hold(): void;
   resume(): void;
@@ -43,6 +46,9 @@ const db = new Database(workerData.file, { fileMustExist: true });
 db.pragma('busy_timeout = 0');
 db.pragma('synchronous = NORMAL');
 let asked = false;
+// the log's length when it was last copied in full with the writes held: still that long, no
+// write has come since, and the next one starts it over (a pass due meanwhile must not ask again)
+let copied = -1;
 function pass() {
   try {
     return db.pragma('wal_checkpoint(PASSIVE)')[0];
@@ -54,14 +60,15 @@ function pass() {
 const timer = setInterval(() => {
   if (asked) return;
   const done = pass();
-  if (done && done.log >= workerData.restartPages) {
+  if (done && done.log >= workerData.restartPages && done.log !== copied) {
     asked = true;
     parentPort.postMessage('long');
   }
 }, workerData.intervalMs);
 parentPort.on('message', (message) => {
   if (message === 'held') {
-    pass();
+    const done = pass();
+    copied = done && done.checkpointed === done.log ? done.log : -1;
     asked = false;
     parentPort.postMessage('copied');
   } else if (message === 'stop') {
@@ -103,7 +110,7 @@ export class Checkpointer {
       if (this.worker !== worker) return;
       this.worker = undefined;
       this.release();
-      // the log must not grow without end: the service's own connection takes the work back
+      // the log must not grow without end: the writes' own connection takes the work back
       if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${DEFAULT_AUTOCHECKPOINT_PAGES}`);
     });
   }

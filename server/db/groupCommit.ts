@@ -5,7 +5,8 @@
 // no caller hears of its write before the transaction holding it is committed.
 import type { Db } from './database';
 
-interface Job<T> {
+/** A write and whom to tell how it went; told once, and only after its transaction has ended. */
+export interface Job<T> {
   work: () => T;
   resolve(value: T): void;
   reject(error: unknown): void;
@@ -19,7 +20,8 @@ export type Scheduler = (callback: () => void) => void;
 export class GroupCommit {
   private queue: Job<unknown>[] = [];
   private scheduled = false;
-  private held = false;
+  /** Holds not yet let go: each hold needs its own resume. */
+  private holds = 0;
   private readonly statements;
 
   constructor(
@@ -43,10 +45,16 @@ export class GroupCommit {
    * synchronous: the shared transaction is open only while the batch runs.
    */
   write<T>(work: () => T): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      this.queue.push({ work, resolve, reject } as Job<unknown>);
-      this.scheduleFlush();
-    });
+    return new Promise<T>((resolve, reject) => this.add({ work, resolve, reject }));
+  }
+
+  /**
+   * The same as write, told through the job's own callbacks rather than a promise. A job may be
+   * told twice (a batch failing as a whole after it failed alone): only the first word counts.
+   */
+  add<T>(job: Job<T>): void {
+    this.queue.push(job as Job<unknown>);
+    this.scheduleFlush();
   }
 
   /**
@@ -54,20 +62,21 @@ export class GroupCommit {
    * made, the write-ahead log can be copied back in full and so started over.
    */
   hold(): void {
-    this.held = true;
+    this.holds++;
   }
 
   resume(): void {
-    this.held = false;
+    if (this.holds === 0) return;
+    this.holds--;
     this.scheduleFlush();
   }
 
   private scheduleFlush(): void {
-    if (this.scheduled || this.held || this.queue.length === 0) return;
+    if (this.scheduled || this.holds > 0 || this.queue.length === 0) return;
     this.scheduled = true;
     this.schedule(() => {
       this.scheduled = false;
-      if (!this.held) this.flush();
+      if (this.holds === 0) this.flush();
     });
   }
 

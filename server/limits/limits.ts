@@ -12,7 +12,8 @@ const HOUR = 60 * MINUTE;
 export interface GuessGuard {
   /** False when the customer or the caller has used up its wrong tries. */
   allows(customerId: number, caller: string): boolean;
-  missed(customerId: number, caller: string): void;
+  /** Counts a wrong try; returns what takes it back again. */
+  missed(customerId: number, caller: string): () => void;
 }
 
 export class Limits {
@@ -50,8 +51,13 @@ export class Limits {
     this.discountCodes = {
       allows: (customerId, caller) => !codesByCustomer.full(String(customerId)) && !codesByCaller.full(caller),
       missed: (customerId, caller) => {
-        codesByCustomer.add(String(customerId));
-        codesByCaller.add(caller);
+        const customer = String(customerId);
+        const byCustomer = codesByCustomer.add(customer);
+        const byCaller = codesByCaller.add(caller);
+        return () => {
+          codesByCustomer.remove(customer, byCustomer);
+          codesByCaller.remove(caller, byCaller);
+        };
       },
     };
     const loginWindows = {

@@ -1,9 +1,9 @@
 // Orders: checking a discount code, saving an order priced by the client's own invoice rules,
 // and reading the customer's orders back.
-import type { OrderState, PaymentType } from '../../contract/keywords';
+import type { PaymentType } from '../../contract/keywords';
 import type { CodeCheckLine, OrderLine } from '../../contract/wsMethods';
 import type { SessionOwner } from '../auth/sessions';
-import type { AddressRow, BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
+import type { BankTransactionRow, CustomerRow, DiscountCodeRow, OrderItemRow, OrderRow } from '../db/rows';
 import { bankPageToken } from '../bankAccess';
 import { perDatabase } from '../db/perDatabase';
 import { SHIPPING_TITLES } from '../seed/seedData';
@@ -20,11 +20,11 @@ import {
   readOptionalText,
   readText,
 } from '../input';
-import { insertOrder, menuEntriesOf, priceOrder, type OrderPricing } from '../orderStore';
-import { balanceRecord, discountCodeRecord } from '../records';
+import { CodeRefused, type CodeOutcome, type OrderInput, type Refusal, type SavedOrder, type SaveJob } from '../orderWrite';
+import { discountCodeRecord } from '../records';
 import type { Services } from '../services';
 import { T } from '../texts';
-import { num, serviceDate } from '../wire';
+import { num } from '../wire';
 import { customerOf, ownerOf, type MethodGroup } from './types';
 
 /** The payment types a customer may choose; the others are set by the branch. */
@@ -38,21 +38,7 @@ function readPaymentType(value: string): 'online' | 'cash' {
   return value as 'online' | 'cash';
 }
 
-interface SavedOrder {
-  order_id: number;
-  created_at: number;
-  status: OrderState;
-}
-
-// the statements of a save, prepared once: a save must cost as little as it can, since every
-// other answer waits behind it
-const saveStatements = perDatabase((db) => ({
-  code: db.prepare('SELECT * FROM discount_codes WHERE code = ?'),
-  address: db.prepare('SELECT * FROM addresses WHERE customer_address_id = ? AND customer_id = ? AND removed = 0'),
-  // only what a save reads: every column more costs each save its share
-  balances: db.prepare('SELECT customer_id, credits, wallet, token_version FROM customers WHERE customer_id = ?'),
-  spend: db.prepare('UPDATE customers SET credits = credits - ?, wallet = wallet - ?, last_agent_id = ? WHERE customer_id = ?'),
-}));
+const codeStatement = perDatabase((db) => db.prepare('SELECT * FROM discount_codes WHERE code = ?'));
 
 /** Who asks about a code: the signed-in customer, and the caller's address. */
 interface Asker {
@@ -61,9 +47,7 @@ interface Asker {
 }
 
 function findCode(services: Services, text: string, agentId: number): DiscountCodeRow {
-  const row = saveStatements(services.db).code.get(text.trim()) as
-    | DiscountCodeRow
-    | undefined;
+  const row = codeStatement(services.db).get(text.trim()) as DiscountCodeRow | undefined;
   if (!row) throw new ServiceError(T.codeUnknown, 404);
   if (row.valid_until !== null && row.valid_until <= services.now()) throw new ServiceError(T.codeExpiredDiscount, 410);
   if (row.agent_id !== null && row.agent_id !== agentId) throw new ServiceError(T.codeOtherBranch, 422);
@@ -86,12 +70,6 @@ function usableCode(services: Services, text: string, agentId: number, asker: As
   }
 }
 
-function ownAddress(services: Services, customerId: number, addressId: number): AddressRow {
-  const row = saveStatements(services.db).address.get(addressId, customerId) as AddressRow | undefined;
-  if (!row) throw new ServiceError(T.addressUnknown, 404);
-  return row;
-}
-
 interface OrderLineInput {
   id: number;
   count: number;
@@ -105,18 +83,6 @@ function readLines(fields: Record<string, unknown>): OrderLineInput[] {
   if (lines.length === 0) throw new ServiceError(T.cartEmpty);
   if (new Set(lines.map((line) => line.id)).size !== lines.length) throw new ServiceError(T.foodRepeated);
   return lines;
-}
-
-interface OrderInput {
-  agentId: number;
-  shippingType: string;
-  addressId: number | null;
-  codeText: string;
-  paymentType: 'online' | 'cash';
-  lines: OrderLineInput[];
-  note: string;
-  useWallet: boolean;
-  payableAmount: number;
 }
 
 /** The order as sent, every field read and checked on its own. */
@@ -138,83 +104,39 @@ function readOrder(caller: SessionOwner, fields: Record<string, unknown>): Order
   };
 }
 
-type Balances = Pick<CustomerRow, 'customer_id' | 'credits' | 'wallet' | 'token_version'>;
-
 /**
- * Checks the order against the branch, the customer's address, the menu and the code, prices it
- * and writes it down. It runs inside the save's own savepoint of a shared transaction (see
- * GroupCommit), so everything it reads is as it stands when the order is written.
+ * The discount code as it stands when the request comes. A wrong code counts against the
+ * customer and the caller at once, so that saves sent together cannot try more codes than the
+ * cap allows; the count is taken back unless the writer gets as far as refusing the code.
  */
-function writeOrder(services: Services, caller: SessionOwner, input: OrderInput, client: string): SavedOrder {
-  const { db, catalogue } = services;
-  const { agentId, shippingType, addressId, codeText, paymentType, lines, note, useWallet, payableAmount } = input;
-  const statements = saveStatements(db);
-  // balances are read inside the transaction so that two orders cannot spend the same credit
-  const customer = statements.balances.get(caller.customer_id) as Balances | undefined;
-  // the session may have been ended (a new password, new data) since the request was read
-  if (!customer || customer.token_version !== caller.token_version) throw new ServiceError(T.sessionInvalid, 401);
-
-  const branch = catalogue.branch(agentId);
-  if (!branch) throw new ServiceError(T.branchUnknown, 404);
-  if (branch.row.online_disable) throw new ServiceError(T.branchOnlineOff, 409);
-  if (branch.row.out_of_service_time) throw new ServiceError(T.branchClosed, 409);
-  const shippingTypes = branch.list.shipping_type;
-  const shipping = shippingTypes?.[shippingType];
-  if (!shipping) throw new ServiceError(T.shippingNotOffered, 422);
-
-  const address = addressId === null ? undefined : ownAddress(services, customer.customer_id, addressId);
-  if (shippingType === '1') {
-    if (!address) throw new ServiceError(T.addressRequired, 422);
-    if (address.agent_id !== agentId) throw new ServiceError(T.addressOtherBranch, 422);
+function orderCode(services: Services, input: OrderInput, asker: Asker): { outcome?: CodeOutcome; takeBack(): void } {
+  const none = { takeBack: () => undefined };
+  if (input.codeText.trim() === '') return none;
+  const guard = services.limits.discountCodes;
+  if (!guard.allows(asker.customerId, asker.client)) return { ...none, outcome: { refusal: refusalOf(new ServiceError(T.discountTriesExceeded, 429)) } };
+  try {
+    return { ...none, outcome: { row: findCode(services, input.codeText, input.agentId) } };
+  } catch (error) {
+    if (!(error instanceof ServiceError)) throw error;
+    return { outcome: { refusal: refusalOf(error) }, takeBack: guard.missed(asker.customerId, asker.client) };
   }
-
-  const { missing } = menuEntriesOf(catalogue, agentId, lines);
-  if (missing !== undefined) {
-    const name = db.prepare('SELECT name FROM foods WHERE foodstuffs_id = ?').get(missing) as { name: string } | undefined;
-    throw new ServiceError(T.foodNotInMenu(name?.name ?? String(missing)), 422);
-  }
-  const code =
-    codeText.trim() === '' ? undefined : usableCode(services, codeText, agentId, { customerId: customer.customer_id, client });
-
-  const info = balanceRecord(customer);
-  const pricing: OrderPricing = {
-    agentId,
-    shippingType,
-    paymentType,
-    lines,
-    address,
-    code,
-    credits: info.credits,
-    wallet: info.wallet,
-    useWallet,
-  };
-  const priced = priceOrder(catalogue, pricing);
-  if (priced.due !== payableAmount) throw new ServiceError(T.amountMismatch, 409, { payable_amount: priced.due });
-
-  // the wallet may be given a few units more than it holds (the rest is waived), never less than 0
-  const walletTaken = Math.min(priced.invoice.wallet ?? 0, customer.wallet);
-  const credit = priced.invoice.credit ?? 0;
-  const at = services.now();
-  const status: OrderState = paymentType === 'online' && priced.due > 0 ? 'temp' : 'pending';
-  const orderId = insertOrder(db, catalogue, {
-    customerId: customer.customer_id,
-    agentId,
-    pricing,
-    priced,
-    status,
-    orderDate: serviceDate(at),
-    createdAt: at,
-    note,
-    walletTaken,
-    payBy: status === 'temp' ? at + services.limits.settings.unpaidOrderMs : null,
-  });
-  statements.spend.run(credit, walletTaken, agentId, customer.customer_id);
-  return { order_id: orderId, created_at: at, status };
 }
 
-function saveOrder(services: Services, caller: SessionOwner, fields: Record<string, unknown>, client: string): Promise<SavedOrder> {
+function refusalOf(error: ServiceError): Refusal {
+  return { message: error.message, status: error.httpStatus, data: error.data };
+}
+
+/** Checks the request here; the order writer checks the order against the data and writes it. */
+async function saveOrder(services: Services, caller: SessionOwner, fields: Record<string, unknown>, client: string): Promise<SavedOrder> {
   const input = readOrder(caller, fields);
-  return services.writes.write(() => writeOrder(services, caller, input, client));
+  const code = orderCode(services, input, { customerId: caller.customer_id, client });
+  const job: SaveJob = { owner: caller, input, at: services.now(), code: code.outcome, payWithinMs: services.limits.settings.unpaidOrderMs };
+  try {
+    return await services.orderWriter.save(job);
+  } catch (error) {
+    if (!(error instanceof CodeRefused)) code.takeBack();
+    throw error;
+  }
 }
 
 interface OrderListRow {

@@ -64,4 +64,45 @@ describe('orders saved at the same time', () => {
     const detail = record((await get(service.app, 'customerOrderDetail', { order_id: String(record(saved.body.data).order_id) }, token)).body.data);
     expect(await credits()).toBe(creditBefore - Number(record(detail.order).used_credits));
   });
+
+  it('lists and shows every order as soon as its save is answered', async () => {
+    const order = { ...PICK_UP, payment_type: 'cash' };
+    const amount = await due(order);
+    const checks = await Promise.all(
+      [1, 2, 3, 4, 5, 6].map(async () => {
+        const saved = await post(service.app, 'saveOrder', { ...order, payable_amount: amount }, token);
+        const orderId = Number(record(saved.body.data).order_id);
+        const [listed, detail] = await Promise.all([orderIds(), get(service.app, 'customerOrderDetail', { order_id: String(orderId) }, token)]);
+        return { listed: listed.includes(orderId), detail: detail.statusCode };
+      }),
+    );
+    expect(checks).toEqual(Array(6).fill({ listed: true, detail: 200 }));
+  });
 });
+
+describe('wrong discount codes sent with orders at the same time', () => {
+  let guarded: TestService;
+  beforeAll(async () => {
+    guarded = await startService({ limits: { discountFailsPerCustomerPerHour: 3 } });
+  });
+  afterAll(() => guarded.close());
+
+  const withCode = (code: string, agentId = 3) => ({ ...PICK_UP, agent_id: agentId, payment_type: 'online', discount_code: code, payable_amount: -1 });
+
+  it('are counted at once: no more are tried than the cap allows', async () => {
+    const { token: own } = await login(guarded.app, DEMO);
+    const replies = await Promise.all(['G1', 'G2', 'G3', 'G4', 'G5', 'G6'].map((code) => post(guarded.app, 'saveOrder', withCode(code), own)));
+    const statuses = replies.map((reply) => reply.statusCode).sort();
+    expect(statuses).toEqual([404, 404, 404, 429, 429, 429]);
+  });
+
+  it('are not counted when the order is refused before its code is looked at', async () => {
+    await guarded.app.inject({ method: 'POST', url: '/demo/reset' });
+    const { token: own } = await login(guarded.app, DEMO);
+    const unknownBranch = await Promise.all(['G1', 'G2', 'G3', 'G4'].map((code) => post(guarded.app, 'saveOrder', withCode(code, 999), own)));
+    expect(unknownBranch.map((reply) => reply.body.msg)).toEqual(Array(4).fill(T.branchUnknown));
+    const check = await post(guarded.app, 'checkDiscountCode', { payment_type: 'online', code: 'G5', agent_id: 3, order_details: [] }, own);
+    expect(check.statusCode).toBe(404);
+  });
+});
+

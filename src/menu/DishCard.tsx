@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { cartCountOf } from '../cart/cartItems';
 import { showMsg } from '../core/dialog';
 import type { FoodRecord } from '../../contract/records';
 import { colors, fonts } from '../ui/theme';
-import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { sizedContainment } from './containment';
 import {
@@ -24,37 +22,24 @@ import {
   type DishCardLayout,
 } from './dishCardLayout';
 import { DishPicture } from './DishPicture';
-import { sameShownDish } from './shownDish';
+import { LINE_BLUE, SHOW_ALL_HINT, useDishAmount, useShownDish, type DishCardProps } from './dishCardProps';
 import { StepButton } from './StepButton';
 import { useDeferredDraw } from './useDeferredDraw';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
 import { shownText } from '../../contract/values';
 
-const LINE_BLUE = '#66c2f1';
-/** Read out after the name and material of a card whose texts open in full when pressed. */
-const SHOW_ALL_HINT = 'نمایش کامل متن';
-
-export type DishAction = (food: FoodRecord) => void;
-
-interface Props {
-  groupKey: string;
-  foodId: string;
-  imagePath: string;
-  layout: DishCardLayout;
-  onAdd: DishAction;
-  onRemove: DishAction;
-}
+export type { DishAction } from './dishCardProps';
 
 /**
  * One dish. It reads its own record from the store and draws again only when something it
  * shows changes; its quantity is a part of its own, so a press re-draws that figure alone.
  */
-export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, layout, onAdd, onRemove }: Props) {
-  const food = useAppSelector((state) => state.cart.foodList?.[groupKey]?.[foodId], sameShownDish);
+export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, layout, onAdd, onRemove, drawAtOnce = false }: DishCardProps) {
+  const food = useShownDish(groupKey, foodId);
   const fixed = layout.cardHeight !== undefined;
   // a card of one height takes its place at once and fills in a moment later
-  const drawn = useDeferredDraw(fixed);
+  const drawn = useDeferredDraw(fixed && !drawAtOnce);
   if (!food) return null;
   const cardStyle = fixed ? [styles.card, { height: layout.cardHeight }, sizedContainment] : styles.card;
   if (!drawn) return <View style={cardStyle} testID={`dish-${foodId}`} />;
@@ -78,7 +63,7 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, la
 
 /** The dish's quantity in the cart, 0 when it is not there; the one part a press changes. */
 const DishAmount = memo(function DishAmount({ foodId }: { foodId: string }) {
-  const amount = useAppSelector((state) => cartCountOf(state.cart.cartItems, foodId));
+  const amount = useDishAmount(foodId);
   return (
     <AppText style={styles.amount} testID={`dish-${foodId}-amount`}>
       {String(amount)}

@@ -18,6 +18,7 @@ import { selectSignedIn } from '../store/selectors';
 import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { CartButton } from './CartButton';
+import { TopBlock } from './TopBlock';
 import { GroupPage } from './GroupPage';
 import { fetchFoodGroups, fetchFoods } from './menuService';
 import { groupIconUrl } from './pictureUrls';
@@ -110,15 +111,6 @@ export function FoodMenuScreen() {
     setBlock((current) => (current.height === height ? current : { height, distance: height - COLLAPSED_HEIGHT }));
   }, []);
 
-  // The block follows the lists through the animation machinery, not through renders.
-  const shift = useMemo(
-    () =>
-      block.distance > 0
-        ? scrollY.interpolate({ inputRange: [0, block.distance], outputRange: [0, -block.distance], extrapolate: 'clamp' })
-        : 0,
-    [scrollY, block.distance],
-  );
-
   const tabOptions = useMemo(() => {
     const options: Record<string, TabDescriptor<Tab>> = {};
     for (const tab of menu?.tabs ?? []) {
@@ -167,7 +159,7 @@ export function FoodMenuScreen() {
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<Tab>; options: Record<string, TabDescriptor<Tab>> | undefined }) => (
-      <Animated.View style={[styles.block, { transform: [{ translateY: shift }] }]} onLayout={measureBlock}>
+      <TopBlock scrollY={scrollY} distance={block.distance} style={styles.block} onLayout={measureBlock}>
         <View style={styles.branchBox}>
           <AppText style={styles.branchLine}>{`آدرس: ${shownText(branch?.address)}`}</AppText>
           <AppText style={styles.branchLine}>{`تلفن: ${ltr(branch?.phone)}`}</AppText>
@@ -180,9 +172,9 @@ export function FoodMenuScreen() {
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
         />
-      </Animated.View>
+      </TopBlock>
     ),
-    [shift, measureBlock, branch?.address, branch?.phone],
+    [scrollY, block.distance, measureBlock, branch?.address, branch?.phone],
   );
 
   const navigationState = useMemo(

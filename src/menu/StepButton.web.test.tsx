@@ -13,8 +13,11 @@ it('is a button of the page with its Persian label, its sign and its press', () 
   expect(button?.getAttribute('type')).toBe('button');
   expect(button?.getAttribute('aria-label')).toBe('افزودن');
   expect(button?.dataset.testid).toBe('dish-5-add');
-  expect(button?.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
-  expect(button?.querySelector('path')?.getAttribute('d')).toBe(ICON_PATHS.plus);
+  // the sign is the ring's background picture, hidden from screen readers
+  const ring = button?.firstElementChild;
+  expect(ring?.getAttribute('aria-hidden')).toBe('true');
+  expect(ring?.className).toBe('nivaro-dish-ring nivaro-dish-plus');
+  expect(button?.querySelector('svg')).toBeNull();
 
   button?.click();
   button?.click();
@@ -33,8 +36,13 @@ it('puts its style classes into the page once, a touch area of 44 with a ring of
   const rules = sheets[0].textContent ?? '';
   expect(rules).toMatch(/\.nivaro-dish-step \{[^}]*width: 44px; height: 44px;/);
   expect(rules).toMatch(/\.nivaro-dish-ring \{[^}]*width: 36px; height: 36px;/);
+  // each sign drawn from the client's own icon outline
+  for (const icon of ['plus', 'minus'] as const) {
+    const rule = new RegExp(`\\.nivaro-dish-${icon} \\{ background: url\\("data:image/svg\\+xml,([^"]+)"\\)`).exec(rules);
+    expect(decodeURIComponent(rule?.[1] ?? '')).toContain(`d="${ICON_PATHS[icon]}"`);
+  }
   for (const button of dom.container().querySelectorAll('button')) {
     expect(button.className).toBe('nivaro-dish-step');
-    expect(button.firstElementChild?.className).toBe('nivaro-dish-ring');
+    expect(button.firstElementChild?.className).toMatch(/^nivaro-dish-ring nivaro-dish-(plus|minus)$/);
   }
 });

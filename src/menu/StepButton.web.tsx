@@ -1,11 +1,11 @@
 // In the browser: a plain button element round the sign. A menu draws two of these on every
-// card it scrolls into view, so each is a few elements with no state of its own; the browser
-// gives it its role, its keyboard use, its focus ring and its pressed look.
+// card it scrolls into view, so each is two elements with no state of its own, the sign drawn
+// as the ring's background picture (an inline drawing would be a layer of its own in every
+// card the page paints); the browser gives it its role, its keyboard use, its focus ring and its
+// pressed look.
 import { createElement } from 'react';
-import { ICON_PATHS, ICON_VIEW_BOX } from '../ui/iconPaths';
-import { colors } from '../ui/theme';
-import { ensureMenuClasses, RING_CLASS, STEP_CLASS } from './menuClasses';
-import { SIGN_SIZE, type StepButtonProps } from './stepButtonProps';
+import { ensureMenuClasses, RING_CLASS, SIGN_CLASSES, STEP_CLASS } from './menuClasses';
+import type { StepButtonProps } from './stepButtonProps';
 
 ensureMenuClasses();
 
@@ -13,14 +13,6 @@ export function StepButton({ icon, label, onPress, testID }: StepButtonProps) {
   return createElement(
     'button',
     { type: 'button', className: STEP_CLASS, 'aria-label': label, 'data-testid': testID, onClick: onPress },
-    createElement(
-      'span',
-      { className: RING_CLASS },
-      createElement(
-        'svg',
-        { width: SIGN_SIZE, height: SIGN_SIZE, viewBox: ICON_VIEW_BOX, focusable: 'false', 'aria-hidden': true },
-        createElement('path', { d: ICON_PATHS[icon], fill: colors.primary }),
-      ),
-    ),
+    createElement('span', { className: `${RING_CLASS} ${SIGN_CLASSES[icon]}`, 'aria-hidden': true }),
   );
 }

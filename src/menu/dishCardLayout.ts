@@ -8,6 +8,11 @@ import { TOUCH_SIZE } from '../ui/theme';
 export const FIXED_CARDS_ROOM = 340;
 
 export const LIST_SIDE = 10;
+/** The last stretch of every list scrolls clear of the floating cart button. */
+export const BOTTOM_ROOM = 90;
+/** The group's title above the first card. */
+export const TITLE_LINE = 26;
+export const TITLE_MARGIN = 10;
 export const CARD_PADDING = 10;
 export const CARD_GAP = 10;
 /** The bordered box round the 80 by 80 picture. */

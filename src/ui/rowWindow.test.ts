@@ -1,4 +1,4 @@
-import { AHEAD_SCREENS, BEHIND_SCREENS, BLOCK_ROWS, firstRange, idleRange, scrolledRange, type ListView, type RowRange } from './rowWindow';
+import { AHEAD_SCREENS, BEHIND_SCREENS, BLOCK_ROWS, firstRange, idleRange, runningShort, scrolledRange, SHORT_SCREENS, type ListView, type RowRange } from './rowWindow';
 
 const ROW = 56;
 const VIEW = 700;
@@ -65,6 +65,15 @@ describe('the rows added between frames', () => {
     expect(last.end).toBeLessThan(500);
   });
 
+  it.each([1, 2, 3])('with a block of %i rows: grow by that many at a time, in whole blocks, to the same screens ahead', (blockRows) => {
+    const view = { ...at(0), blockRows };
+    const steps = settle(firstRange(view), view);
+    expect(steps[0].end % blockRows).toBe(0);
+    for (let i = 1; i < steps.length; i++) expect(steps[i].end - steps[i - 1].end).toBe(blockRows);
+    expect(steps[steps.length - 1].end * ROW).toBeGreaterThanOrEqual((AHEAD_SCREENS + 1) * VIEW);
+    expect(steps[steps.length - 1].end * ROW).toBeLessThan((AHEAD_SCREENS + 1) * VIEW + blockRows * ROW);
+  });
+
   it('far down: fill in behind as well, and drop the rows left far behind', () => {
     const view = at(300 * ROW);
     const last = settle({ first: 0, end: 320 }, view).pop()!;
@@ -79,5 +88,19 @@ describe('the rows added between frames', () => {
     const need = scrolledRange(NONE, view);
     for (const step of steps) expect(step.first <= need.first && step.end >= need.end).toBe(true);
     expect(steps[steps.length - 1].end).toBe(500);
+  });
+});
+
+describe('whether the rows drawn run short of the screen on show', () => {
+  const screenRows = VIEW / ROW;
+  it.each([
+    ['every screen ahead drawn', { first: 0, end: Math.ceil((AHEAD_SCREENS + 1) * screenRows) }, 0, false],
+    ['a screen more than the short mark below', { first: 0, end: Math.ceil((SHORT_SCREENS + 2) * screenRows) }, 0, false],
+    ['less than the short mark below', { first: 0, end: Math.floor((SHORT_SCREENS + 1) * screenRows) - 1 }, 0, true],
+    ['drawn to the end of the list, however near', { first: 470, end: 500 }, 490 * ROW, false],
+    ['nothing drawn above a screen scrolled back to', { first: 100, end: 200 }, 100 * ROW, true],
+    ['a screen and more drawn above', { first: 60, end: 200 }, 100 * ROW, false],
+  ])('%s: %p at %p, %p', (_case, range, scrollTop, short) => {
+    expect(runningShort(range, at(scrollTop))).toBe(short);
   });
 });
