@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { CLIENT_NAME } from './contract/constants';
+import { warmHome } from './src/branches/warmHome';
 import { handInAppCode } from './src/navigation/loadAppCode';
 import { appStore } from './src/startup/appStore';
 import { drawWhenReady } from './src/startup/firstFrame';
@@ -19,7 +20,7 @@ handInAppCode(() => import('./src/app/appCode').then((module) => module.appCode)
 // The launch screen stays until the intro is drawn; the version check goes out while the rest
 // of the client's code is still being set up.
 holdLaunchScreen();
-askEarly();
+askEarly(warmHome);
 requestRtl();
 
 function App() {

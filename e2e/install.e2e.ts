@@ -111,7 +111,7 @@ test('the first visit precaches only what the start draws and keeps the rest as 
   await expect(page.getByText('ورود بدون عضویت')).toBeVisible();
   const held = await cachesByName(page);
   const precached = Object.entries(held).filter(([name]) => name.includes('precache')).flatMap(([, paths]) => paths);
-  const start = [/^\/index\.html$/, /^\/manifest\.webmanifest$/, /^\/sw-register\.js$/, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/, START_PICTURE];
+  const start = [/^\/index\.html$/, /^\/manifest\.webmanifest$/, /^\/sw-register\.js$/, /^\/start-calls\.js$/, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/, START_PICTURE];
   expect(precached.filter((path) => !start.some((pattern) => pattern.test(path)))).toEqual([]);
   expect(precached).toContain('/index.html');
   // the intro's code beyond the start was fetched before the worker took over; it is kept all the same

@@ -58,6 +58,9 @@ export async function signedIn(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => localStorage.setItem('id_token', t), token);
   await page.reload();
   await expect(page.getByText('پنل کاربری')).toBeVisible();
+  // the home drawn first gives way to the navigator's once the rest of the code is in; a journey
+  // that measures or presses the home waits for the one that stays
+  await expect(page.getByTestId('home-alone')).toHaveCount(0);
 }
 
 /** A horizontal touch swipe, as a finger would make it. */

@@ -140,7 +140,7 @@ async function writeWorker(dist) {
     globDirectory: dist,
     // what the start needs before it draws: the page, its first script and the picture it shows
     // until then; everything else is fetched when the client first needs it
-    globPatterns: ['index.html', MANIFEST_FILE, REGISTER_FILE, '_expo/static/js/web/index-*.js', 'assets/assets/loading.*.png'],
+    globPatterns: ['index.html', MANIFEST_FILE, REGISTER_FILE, 'start-calls.js', '_expo/static/js/web/index-*.js', 'assets/assets/loading.*.png'],
     swDest: path.join(dist, WORKER_FILE),
     importScripts: [TIDY_FILE],
     mode: 'production',

@@ -1,6 +1,6 @@
 // Everything beyond the intro's first frame, fetched as ONE piece once the intro is drawn (see
-// src/navigation/loadAppCode.ts): the navigator, every screen, the session restore and the
-// intro's video. A screen is added by registering it here under its route.
+// src/navigation/loadAppCode.ts): the navigator, every screen and the intro's video. A screen
+// is added by registering it here under its route.
 import type { ComponentType } from 'react';
 import { AccountScreen } from '../account/AccountScreen';
 import { Forgetpass2Screen } from '../account/Forgetpass2Screen';
@@ -13,7 +13,7 @@ import { AddressAdd } from '../addresses/AddressAdd';
 import { AddressList } from '../addresses/AddressList';
 import { LocationAdd } from '../addresses/LocationAdd';
 import { BranchListScreen } from '../branches/BranchListScreen';
-import { HomeAlone } from '../branches/HomeAlone';
+import { HomeMenu } from '../branches/HomeMenu';
 import { HomeScreen } from '../branches/HomeScreen';
 import { CartScreen } from '../cart/CartScreen';
 import { FoodMenuScreen } from '../menu/FoodMenuScreen';
@@ -25,7 +25,6 @@ import { TabNavigation } from '../navigation/TabNavigation';
 import { OrderDetailScreen } from '../orders/OrderDetailScreen';
 import { OrderListScreen } from '../orders/OrderListScreen';
 import { IntroVideo } from '../startup/IntroVideo';
-import { restoreSession } from '../startup/sessionRestore';
 
 /** The navigator hands every screen the props of its own route. */
 const route = <P,>(screen: ComponentType<P>) => screen as ComponentType<object>;
@@ -55,9 +54,8 @@ fillScreenRegistry({
 
 export const appCode: AppCode = {
   RootNavigator,
-  restoreSession,
   IntroVideo,
-  get HomeAlone() {
-    return HomeAlone;
+  get HomeMenu() {
+    return HomeMenu;
   },
 };

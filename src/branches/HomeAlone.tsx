@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterNextFrame } from '../core/afterNextFrame';
+import { homeFirst } from '../navigation/homeFirst';
 import { TabButtons } from '../navigation/TabBar';
 import { colors } from '../ui/theme';
 import { HomeScreen } from './HomeScreen';
 
 /** The home tab as the tab bar draws it, drawn before the navigator is there. */
 export function HomeAlone() {
+  useEffect(() => afterNextFrame(() => homeFirst.drawn()), []);
   return (
     <View style={[styles.fill, styles.page]} testID="home-alone">
       <View style={styles.fill}>

@@ -12,8 +12,7 @@ import { Header } from '../ui/Header';
 import { Icon } from '../ui/Icon';
 import { IconButton } from '../ui/IconButton';
 import { BranchList } from './BranchList';
-import { SideMenu } from './SideMenu';
-import { SidePanel } from './SidePanel';
+import { useHomeMenu } from './homeMenu';
 
 import { LOGIN_FIRST } from '../account/texts';
 import { shownText } from '../../contract/values';
@@ -39,7 +38,13 @@ function AddressButton() {
  * home tab again in its place with the same branch answer.
  */
 export function HomeScreen({ alone = false }: { alone?: boolean }) {
-  const [menuOpen, setMenuOpen] = useState(false);
+  // a menu opened on the home drawn alone stays open on the navigator's, which takes its place
+  const [menuOpen, setOpen] = useState(() => !alone && homeFirst.menuOpen());
+  const setMenuOpen = (open: boolean) => {
+    if (alone) homeFirst.setMenuOpen(open);
+    setOpen(open);
+  };
+  const Menu = useHomeMenu(menuOpen);
   const signedIn = useAppSelector(selectSignedIn);
   useLayoutEffect(() => {
     if (!alone) homeFirst.done();
@@ -69,9 +74,7 @@ export function HomeScreen({ alone = false }: { alone?: boolean }) {
       <View style={styles.fill}>
         <BranchList keepAhead={alone} />
       </View>
-      <SidePanel open={menuOpen} onClose={() => setMenuOpen(false)}>
-        <SideMenu />
-      </SidePanel>
+      {Menu ? <Menu open={menuOpen} onClose={() => setMenuOpen(false)} /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { DataOf, ParamsOf, Verb, VerbOf, WSMethod } from '../../contract/ws
 import type { WSResult } from './envelope';
 import { WEBSERVICE_URL } from './settings';
 import { readSessionToken } from './sessionToken';
+import { takeStartCall } from './startCalls';
 
 export type { Verb, WSMethod } from '../../contract/wsMethods';
 export type WSParams = Readonly<Record<string, unknown>>;
@@ -42,6 +43,14 @@ export async function fetchWS<M extends WSMethod>(method: M, ...args: CallArgs<M
   return result;
 }
 
+/** The answer of a call sent ahead, failing as a fetch would once the call's time is up. */
+function withinTime(answer: Promise<string>, signal: AbortSignal): Promise<string> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('timed out')), { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /**
  * The same request without the connection dialog: for a call sent before its answer may be
  * used, whose failure is told only when the answer is taken (heldAnswer.ts).
@@ -64,9 +73,11 @@ export async function askWS<M extends WSMethod>(method: M, ...args: CallArgs<M>)
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const sentAhead = verb === 'GET' ? takeStartCall(url, headers.Authorization) : undefined;
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
+    const ask = async () => (await fetch(url, { ...init, signal: controller.signal })).text();
+    // a call sent ahead that failed is made again, in the time this call has
+    const text = sentAhead ? await withinTime(sentAhead, controller.signal).catch(ask) : await ask();
     // What the service says it sends; the readers of envelope.ts still check every value.
     return JSON.parse(text) as WSResult<DataOf<M>>;
   } catch {

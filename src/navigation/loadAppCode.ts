@@ -1,13 +1,14 @@
-// The code beyond the start-up: the navigator, every screen, the session restore and the
-// intro's video, fetched as ONE piece once the intro is drawn. The entry hands in how it is
-// fetched (the one import() of the client), so that nothing here imports what lies above it.
+// The code beyond the start-up: the navigator, every screen and the intro's video, fetched as
+// ONE piece once the intro is drawn. A restored session's restore, and its home tab drawn on
+// its own, belong to the start-up, so that the first branches do not wait for this piece. The
+// entry hands in how it is fetched (the one import() of the client), so that nothing here
+// imports what lies above it.
 // The web build puts every module that two lazily fetched pieces share into a common piece
 // that the page loads before it draws anything, so a second lazy piece would bring shared code
 // back into the start-up.
 import type { ComponentType } from 'react';
+import type { HomeMenuProps } from '../branches/homeMenuProps';
 import { loadOnce, type Loader } from '../core/loadOnce';
-import type { EarlySession } from '../startup/earlySession';
-import type { AppStore } from '../store/store';
 
 export interface RootNavigatorProps {
   /** The first route's screen, which the start-up draws and owns. */
@@ -17,11 +18,9 @@ export interface RootNavigatorProps {
 /** What the piece hands the start-up; its screens go into the screen registry as it loads. */
 export interface AppCode {
   RootNavigator: ComponentType<RootNavigatorProps>;
-  /** Completes with true when the stored token was accepted and the home tab opened. */
-  restoreSession(token: string, store: AppStore, early?: EarlySession): Promise<boolean>;
   IntroVideo: ComponentType<{ width: number; height: number }>;
-  /** The home tab drawn before the navigator, for a restored session (homeFirst.ts). */
-  HomeAlone: ComponentType;
+  /** The home tab's side menu, which the home tab drawn before the navigator goes without. */
+  HomeMenu: ComponentType<HomeMenuProps>;
 }
 
 let fetchCode: (() => Promise<AppCode>) | undefined;

@@ -33,8 +33,13 @@ function ready(): NavigatorDriver | undefined {
  */
 export function goTo(name: RouteName, params?: AnyRouteParams): void {
   const current = ready();
-  if (current) current.goTo(name, params);
-  else navigatorGate.whenReady(() => goTo(name, params));
+  if (!current) {
+    navigatorGate.whenReady(() => goTo(name, params));
+    return;
+  }
+  // a press on the home drawn before the navigator leads elsewhere: that home would stay over it
+  if (name !== 'Home') homeFirst.done();
+  current.goTo(name, params);
 }
 
 export function goBack(): void {

@@ -13,9 +13,9 @@ import { askEarly } from './launchFacts';
 import { restoreSession } from './sessionRestore';
 
 jest.mock('./sessionRestore', () => ({ restoreSession: jest.fn() }));
-// The code beyond the start-up, as far as the intro reaches into it: the restore.
+// The code beyond the start-up: the intro only asks for it ahead, and draws without it.
 jest.mock('../navigation/loadAppCode', () => {
-  const code = () => Promise.resolve({ restoreSession: jest.requireMock('./sessionRestore').restoreSession, loadClientFonts: () => Promise.resolve() });
+  const code = () => Promise.resolve({});
   return { handInAppCode: () => undefined, loadAppCode: code, appCode: { load: code, current: () => undefined } };
 });
 jest.mock('./clientControl', () => ({ onBackButton: jest.fn(() => () => undefined), exitClient: jest.fn(), openStore: jest.fn() }));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { HomeAlone } from '../branches/HomeAlone';
 import { afterNextFrame } from '../core/afterNextFrame';
 import { showMsg } from '../core/dialog';
 import { CONNECTION_ERROR } from '../core/fetchWS';
@@ -14,8 +15,8 @@ import { StartIntro } from './StartIntro';
 /**
  * The browser draws the intro first on its own, without waiting for the navigator; the
  * navigator comes in, with the intro as its first route, when a route is first asked for. A
- * restored session's home tab is drawn on its own too, and the navigator is built under it
- * after that frame.
+ * restored session's home tab is drawn on its own too, from the start-up's own code, and the
+ * navigator is built under it once its code is in and that frame is drawn.
  */
 export function RootNavigation() {
   const wanted = useSyncExternalStore(navigatorGate.subscribe, navigatorGate.isWanted);
@@ -28,13 +29,14 @@ export function RootNavigation() {
   const [shellLater, setShellLater] = useState(false);
   useEffect(() => (homeAlone && code && !shellLater ? afterNextFrame(() => setShellLater(true)) : undefined), [homeAlone, code, shellLater]);
 
-  if (!wanted || !code) return <IntroOnItsOwn />;
+  if (!homeAlone && (!wanted || !code)) return <IntroOnItsOwn />;
+  // one shape throughout, so that the navigator stays as it is when the home drawn alone goes
   return (
     <>
-      {!homeAlone || shellLater ? <code.RootNavigator intro={StartIntro} /> : null}
+      {code && (!homeAlone || shellLater) ? <code.RootNavigator intro={StartIntro} /> : null}
       {homeAlone ? (
         <View style={StyleSheet.absoluteFill}>
-          <code.HomeAlone />
+          <HomeAlone />
         </View>
       ) : null}
     </>

@@ -1,11 +1,11 @@
 import { showMsg } from '../core/dialog';
+import { homeFirst } from '../navigation/homeFirst';
 import type { AppStore } from '../store/store';
 import { exitClient, openStore } from './clientControl';
 import type { EarlySession } from './earlySession';
 import type { IntroVisit } from './introVisit';
-import { CONNECTION_ERROR } from '../core/fetchWS';
-import { loadAppCode } from '../navigation/loadAppCode';
-import { preloadAppCode } from './preloadAppCode';
+import { preloadForHome } from './preloadAppCode';
+import { restoreSession } from './sessionRestore';
 import * as T from './texts';
 
 const RESTORED_PAUSE_MS = 500;
@@ -29,23 +29,19 @@ export async function runIntroStartup(visit: IntroVisit, store: AppStore): Promi
     showMsg(T.MINOR_UPDATE_TEXT, 'info', [{ text: T.LATER }, { text: T.GET_NEW_VERSION, onPress: openStore }]);
   }
   if (token && (await restoreStoredSession(token, store, session))) {
-    setTimeout(() => visit.showChoices(), RESTORED_PAUSE_MS);
+    // counted from the home tab on screen: the choices drawn under it would hold back its frame
+    homeFirst.afterDrawn(() => setTimeout(() => visit.showChoices(), RESTORED_PAUSE_MS));
     return;
   }
   visit.showChoices();
 }
 
-/** The restore comes with the code beyond the start-up; code that cannot be had counts as no reply. */
-async function restoreStoredSession(token: string, store: AppStore, session: EarlySession | undefined): Promise<boolean> {
-  // The home tab draws in the client's faces: they are asked for with the code, not only once
-  // the intro's choices come up under the home tab (an early session has asked already).
-  preloadAppCode();
-  let code;
-  try {
-    code = await loadAppCode();
-  } catch {
-    showMsg(CONNECTION_ERROR, 'error');
-    return false;
-  }
-  return code.restoreSession(token, store, session);
+/**
+ * The restore and the home tab it opens are part of the start-up's own code, so that the first
+ * branches wait for neither the navigator nor the other screens: those are fetched after the
+ * client's faces, which the home tab is drawn in (an early session has asked for both already).
+ */
+function restoreStoredSession(token: string, store: AppStore, session: EarlySession | undefined): Promise<boolean> {
+  preloadForHome();
+  return restoreSession(token, store, session);
 }

@@ -1,6 +1,6 @@
 import { readSessionToken } from '../core/sessionToken';
 import { sendEarlySession, type EarlySession } from './earlySession';
-import { preloadAppCode } from './preloadAppCode';
+import { preloadForHome } from './preloadAppCode';
 import { checkVersion } from './version';
 
 /** What the intro has to know before it decides what to show. */
@@ -21,14 +21,26 @@ export interface LaunchQuestion {
 
 const goesOnPast = (status: string | undefined): boolean => status !== undefined && status !== 'forceupdate';
 
+let sessionStarted = false;
+let prepareHome: (() => void) | undefined;
+
 /**
- * A stored session opens on the home tab: its code is fetched beside its calls, and its fonts
- * once the token check has answered (the home tab is drawn only then) or the code is in.
+ * A stored session opens on the home tab: its fonts, and then the rest of the code, are fetched
+ * beside its calls, and its modules are set up while the token check's answer is on its way.
  */
 function startSession(token: string, goesOn: Promise<boolean>): EarlySession {
+  sessionStarted = true;
   const session = sendEarlySession(token, goesOn);
-  preloadAppCode(session.checkJwt.then((check) => check.answered()));
+  preloadForHome();
+  // once the token check has left: setting up sooner would hold back the steps that send it
+  const warm = () => void (prepareHome && setTimeout(prepareHome, 0));
+  session.checkJwt.then(warm, warm);
   return session;
+}
+
+/** True once the launch's first questions found a stored session and sent its calls. */
+export function sessionAskedEarly(): boolean {
+  return sessionStarted;
 }
 
 async function findOut(withSession: boolean): Promise<LaunchFacts> {
@@ -56,10 +68,12 @@ let early: LaunchQuestion | undefined;
 /**
  * Sends the first intro's questions as soon as the client's code runs, so that their answers
  * are usually in before the intro is first drawn and its choices can show without a loading
- * frame; with a stored token the restore's own calls go too. Nothing is shown or changed here:
+ * frame; with a stored token the restore's own calls go too, and `prepare` (which sets up the
+ * home tab's code) runs while the token check is answered. Nothing is shown or changed here:
  * the intro still acts on the answers.
  */
-export function askEarly(): void {
+export function askEarly(prepare?: () => void): void {
+  prepareHome = prepare;
   early ??= ask(true);
 }
 

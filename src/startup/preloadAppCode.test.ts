@@ -1,6 +1,6 @@
 import { loadAppCode } from '../navigation/loadAppCode';
 import { loadClientFonts } from './clientFonts';
-import { preloadAppCode } from './preloadAppCode';
+import { preloadAppCode, preloadForHome } from './preloadAppCode';
 
 jest.mock('../navigation/loadAppCode', () => ({ handInAppCode: () => undefined, loadAppCode: jest.fn() }));
 jest.mock('./clientFonts', () => ({ loadClientFonts: jest.fn(() => Promise.resolve()) }));
@@ -33,18 +33,31 @@ describe('the code beyond the start-up fetched ahead', () => {
   });
 });
 
-describe('the fonts asked for sooner', () => {
-  it('start once the sooner moment settles, while the code is still on its way, and only once', async () => {
+describe('the home tab of a stored session fetched ahead', () => {
+  it.each([
+    ['have come', true],
+    ['could not be had', false],
+  ])('asks for the fonts first, and the code beyond the start-up once the fonts %s', async (_case, ok) => {
+    codeOnItsWay();
+    let fontsSettle: (ok: boolean) => void = () => undefined;
+    jest.mocked(loadClientFonts).mockReturnValueOnce(
+      new Promise<void>((resolve, reject) => (fontsSettle = (done) => (done ? resolve() : reject(new Error('offline'))))),
+    );
+    preloadForHome();
+    await flush();
+    expect(loadClientFonts).toHaveBeenCalledTimes(1);
+    expect(loadAppCode).not.toHaveBeenCalled();
+    fontsSettle(ok);
+    await flush();
+    expect(loadAppCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch of the code for the navigator to ask again, without an unhandled failure', async () => {
     const settle = codeOnItsWay();
-    let sooner: () => void = () => undefined;
-    preloadAppCode(new Promise<void>((resolve) => (sooner = resolve)));
+    preloadForHome();
     await flush();
-    expect(loadClientFonts).not.toHaveBeenCalled();
-    sooner();
+    settle(false);
     await flush();
-    expect(loadClientFonts).toHaveBeenCalledTimes(1);
-    settle(true);
-    await flush();
-    expect(loadClientFonts).toHaveBeenCalledTimes(1);
+    expect(loadAppCode).toHaveBeenCalledTimes(1);
   });
 });

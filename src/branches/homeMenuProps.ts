@@ -1,0 +1,4 @@
+export interface HomeMenuProps {
+  open: boolean;
+  onClose: () => void;
+}
