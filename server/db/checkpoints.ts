@@ -48,8 +48,8 @@ db.pragma('busy_timeout = 0');
 db.pragma('synchronous = NORMAL');
 // SQLite syncs the database file only after a pass that reached the end of the log, which under
 // a steady stream of writes is the held one: that sync would then write back everything the
-// passes before it copied (tens of megabytes of scattered pages on a large database) while every
-// save waits. Written back through this descriptor before the hold, it leaves the held sync little.
+// passes before it copied, pages scattered all over a large file, while every save waits. Written
+// back through this descriptor before the hold, it leaves the held sync little to do.
 const dbFile = openSync(workerData.file, 'r');
 let asked = false;
 // the log's length when it was last copied in full with the writes held: still that long, no
