@@ -12,7 +12,7 @@ import { TickMark } from '../ui/ChoiceMark';
 import { amountRows, rowPrice, type AmountKey } from './cartView';
 import { SectionTitle } from './CheckoutSections';
 import { rowContainment } from './rowContainment';
-import { StepButton } from './StepButton';
+import { StepButton } from '../ui/StepButton';
 
 export type RowStep = (foodId: string, step: 'add' | 'remove') => void;
 
@@ -43,9 +43,9 @@ const OrderRow = memo(function OrderRow({ foodId, onStep }: RowProps & { onStep:
       <AppText style={styles.name}>{shownText(name)}</AppText>
       <View style={styles.end}>
         <View style={styles.controls}>
-          <StepButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} onPress={() => onStep(foodId, 'add')} />
+          <StepButton icon="plus" label="افزودن" testID={`cart-row-${foodId}-add`} ring="row" onPress={() => onStep(foodId, 'add')} />
           <RowCount foodId={foodId} />
-          <StepButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} onPress={() => onStep(foodId, 'remove')} />
+          <StepButton icon="minus" label="کم کردن" testID={`cart-row-${foodId}-remove`} ring="row" onPress={() => onStep(foodId, 'remove')} />
         </View>
         <RowPrice foodId={foodId} />
       </View>

@@ -23,7 +23,7 @@ import {
 } from './dishCardLayout';
 import { DishPicture } from './DishPicture';
 import { LINE_BLUE, SHOW_ALL_HINT, useDishAmount, useShownDish, type DishCardProps } from './dishCardProps';
-import { StepButton } from './StepButton';
+import { StepButton } from '../ui/StepButton';
 import { useDeferredDraw } from './useDeferredDraw';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
@@ -52,9 +52,9 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, la
       <View style={[styles.row, styles.second]}>
         <PriceLines food={food} />
         <View style={styles.controls}>
-          <StepButton icon="plus" label="افزودن" testID={`dish-${foodId}-add`} onPress={() => onAdd(food)} />
+          <StepButton icon="plus" label="افزودن" testID={`dish-${foodId}-add`} ring="dish" onPress={() => onAdd(food)} />
           <DishAmount foodId={foodId} />
-          <StepButton icon="minus" label="کم کردن" testID={`dish-${foodId}-remove`} onPress={() => onRemove(food)} />
+          <StepButton icon="minus" label="کم کردن" testID={`dish-${foodId}-remove`} ring="dish" onPress={() => onRemove(food)} />
         </View>
       </View>
     </View>

@@ -13,7 +13,7 @@ import { DishPicture } from './DishPicture';
 import { CARD_CLASSES, ensureMenuClasses } from './menuClasses';
 import { dishPictureUrl } from './pictureUrls';
 import { priceDisplay } from './priceDisplay';
-import { StepButton } from './StepButton';
+import { StepButton } from '../ui/StepButton';
 import { useDeferredDraw } from './useDeferredDraw';
 
 export type { DishAction } from './dishCardProps';
@@ -43,9 +43,9 @@ export const DishCard = memo(function DishCard({ groupKey, foodId, imagePath, la
       <div className={`${C.row} ${C.second}`}>
         <PriceLines food={food} />
         <div className={C.controls}>
-          <StepButton icon="plus" label="افزودن" testID={`dish-${foodId}-add`} onPress={() => onAdd(food)} />
+          <StepButton icon="plus" label="افزودن" testID={`dish-${foodId}-add`} ring="dish" onPress={() => onAdd(food)} />
           <DishAmount foodId={foodId} />
-          <StepButton icon="minus" label="کم کردن" testID={`dish-${foodId}-remove`} onPress={() => onRemove(food)} />
+          <StepButton icon="minus" label="کم کردن" testID={`dish-${foodId}-remove`} ring="dish" onPress={() => onRemove(food)} />
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 // The browser's style classes of the menu's plain elements (the dish list's box and places, the
-// dish cards, their pictures, the plus and minus), put into the page once: a class costs a card
+// dish cards, and their pictures), put into the page once: a class costs a card
 // nothing to draw, where inline styles are set one by one on every element of every card that
 // scrolls into view. Only the browser's files use it.
 import {
@@ -21,15 +21,9 @@ import {
 } from './dishCardLayout';
 import { LINE_BLUE } from './dishCardProps';
 import { PICTURE_SIZE } from './dishPictureProps';
-import { RING_SIZE, SIGN_SIZE, type StepButtonProps } from './stepButtonProps';
-import { ICON_PATHS, ICON_VIEW_BOX } from '../ui/iconPaths';
-import { colors, fonts, TOUCH_SIZE } from '../ui/theme';
+import { colors, fonts } from '../ui/theme';
 
 export const PICTURE_CLASS = 'nivaro-dish-picture';
-export const STEP_CLASS = 'nivaro-dish-step';
-export const RING_CLASS = 'nivaro-dish-ring';
-/** The sign inside the ring of a plus or minus button. */
-export const SIGN_CLASSES: Record<StepButtonProps['icon'], string> = { plus: 'nivaro-dish-plus', minus: 'nivaro-dish-minus' };
 export const LIST_CLASS = 'nivaro-dish-list';
 export const SIZER_CLASS = 'nivaro-dish-sizer';
 export const PLACE_CLASS = 'nivaro-dish-place';
@@ -58,17 +52,8 @@ const C = CARD_CLASSES;
 const PRICE_SIZE = 13;
 
 const BORDER = 1;
-const PRESSED_TINT = 'rgba(51, 49, 132, 0.15)';
-
-/** An icon's outline as a picture address for a style sheet. */
-const iconPicture = (icon: StepButtonProps['icon']) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${ICON_VIEW_BOX}"><path d="${ICON_PATHS[icon]}" fill="${colors.primary}"/></svg>`,
-  )}`;
 
 const RULES = `
-.${SIGN_CLASSES.plus} { background: url("${iconPicture('plus')}") center / ${SIGN_SIZE}px ${SIGN_SIZE}px no-repeat; }
-.${SIGN_CLASSES.minus} { background: url("${iconPicture('minus')}") center / ${SIGN_SIZE}px ${SIGN_SIZE}px no-repeat; }
 .${C.card} {
   display: flex; flex-direction: column; box-sizing: border-box; margin: 0 0 ${CARD_GAP}px;
   padding: ${CARD_PADDING}px; border-radius: 8px; background-color: ${colors.card};
@@ -117,18 +102,6 @@ const RULES = `
   box-sizing: content-box; flex-shrink: 0; width: ${PICTURE_SIZE}px; height: ${PICTURE_SIZE}px;
   padding: ${(PICTURE_BOX - PICTURE_SIZE) / 2 - BORDER}px; border: ${BORDER}px solid ${colors.border};
   border-radius: 8px; object-fit: cover;
-}
-.${STEP_CLASS} {
-  display: flex; align-items: center; justify-content: center; flex-shrink: 0;
-  width: ${TOUCH_SIZE}px; height: ${TOUCH_SIZE}px; margin: 0; padding: 0; border: none;
-  background: transparent; cursor: pointer; touch-action: manipulation;
-}
-/* pressed: a tint inside the ring, not an opacity, which would give the button a painting
-   layer of its own and lay the page out again within the press */
-.${STEP_CLASS}:active .${RING_CLASS} { background-color: ${PRESSED_TINT}; }
-.${RING_CLASS} {
-  display: flex; align-items: center; justify-content: center; box-sizing: border-box;
-  width: ${RING_SIZE}px; height: ${RING_SIZE}px; border-radius: ${RING_SIZE / 2}px; border: 1px solid ${colors.primary};
 }
 `;
 
