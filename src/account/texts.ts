@@ -1,4 +1,4 @@
-export const LOGIN_FIRST = 'جهت ثبت سفارش لطفا ابتدا لاگین کنید';
+export { LOGIN_FIRST } from './loginFirst';
 
 export const CONFIRM = 'تایید';
 export const LOGIN_TITLE = 'ورود';

@@ -14,7 +14,7 @@ import { IconButton } from '../ui/IconButton';
 import { BranchList } from './BranchList';
 import { useHomeMenu } from './homeMenu';
 
-import { LOGIN_FIRST } from '../account/texts';
+import { LOGIN_FIRST } from '../account/loginFirst';
 import { shownText } from '../../contract/values';
 import { TOUCH_SIZE } from '../ui/theme';
 

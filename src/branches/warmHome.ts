@@ -1,4 +1,4 @@
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
 import { TabButtons } from '../navigation/TabBar';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
@@ -7,7 +7,7 @@ import { Icon } from '../ui/Icon';
 import { IconButton } from '../ui/IconButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { BranchCard } from './BranchCard';
-import { BranchList } from './BranchList';
+import { BranchList, branchListParts } from './BranchList';
 import { HomeAlone } from './HomeAlone';
 import { HomeScreen } from './HomeScreen';
 import { Stars } from './Stars';
@@ -19,5 +19,5 @@ import { Stars } from './Stars';
  * here is what sets them up.
  */
 export function warmHome(): number {
-  return [FlatList, Image, TabButtons, AppText, Button, Header, Icon, IconButton, LoadingIndicator, BranchCard, BranchList, HomeAlone, HomeScreen, Stars].length;
+  return [...branchListParts, Image, TabButtons, AppText, Button, Header, Icon, IconButton, LoadingIndicator, BranchCard, BranchList, HomeAlone, HomeScreen, Stars].length;
 }
