@@ -41,10 +41,16 @@ type WorkerMessage = 'long' | 'copied';
 // starts the log over.
 const WORKER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
+const { openSync, closeSync, fdatasyncSync } = require('node:fs');
 const Database = require(workerData.driver);
 const db = new Database(workerData.file, { fileMustExist: true });
 db.pragma('busy_timeout = 0');
 db.pragma('synchronous = NORMAL');
+// SQLite syncs the database file only after a pass that reached the end of the log, which under
+// a steady stream of writes is the held one: that sync would then write back everything the
+// passes before it copied, pages scattered all over a large file, while every save waits. Written
+// back through this descriptor before the hold, it leaves the held sync little to do.
+const dbFile = openSync(workerData.file, 'r');
 let asked = false;
 // the log's length when it was last copied in full with the writes held: still that long, no
 // write has come since, and the next one starts it over (a pass due meanwhile must not ask again)
@@ -57,10 +63,20 @@ function pass() {
     return undefined;
   }
 }
+function writeBack() {
+  try {
+    fdatasyncSync(dbFile);
+  } catch {
+    // the held pass syncs the file all the same, and answers for a failure there
+  }
+}
 const timer = setInterval(() => {
   if (asked) return;
   const done = pass();
   if (done && done.log >= workerData.restartPages && done.log !== copied) {
+    writeBack();
+    // what the writes added meanwhile, so that the held pass copies only the last few ms of it
+    pass();
     asked = true;
     parentPort.postMessage('long');
   }
@@ -74,6 +90,7 @@ parentPort.on('message', (message) => {
   } else if (message === 'stop') {
     clearInterval(timer);
     db.close();
+    closeSync(dbFile);
     parentPort.close();
   }
 });
