@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import { useRowWindow } from '../ui/useRowWindow';
 import { DishCard } from './DishCard';
-import type { DishAction } from './dishCardProps';
+import type { DishCardProps } from './dishCardProps';
 import { dishCardLayout, TITLE_LINE, TITLE_MARGIN, type DishCardLayout } from './dishCardLayout';
 import { GroupFlatList } from './GroupFlatList';
 import { EmptyGroup, GroupTitle, sortedIdsSelector, type GroupPageProps } from './groupPageParts';
@@ -76,14 +76,8 @@ function WindowedDishes({ groupId, groupName, imagePath, onAdd, onRemove, scroll
   );
 }
 
-interface PlacedDishProps {
+interface PlacedDishProps extends Omit<DishCardProps, 'drawAtOnce'> {
   top: number;
-  groupKey: string;
-  foodId: string;
-  imagePath: string;
-  layout: DishCardLayout;
-  onAdd: DishAction;
-  onRemove: DishAction;
 }
 
 /** One card at its own place in the list, so cards above it need not be drawn. */
